@@ -1,0 +1,207 @@
+// The chrome shared by the screens (header, footer bar, side menus, sheets, spinner), from one
+// template. A screen asks for it with `<!-- chrome {...options} -->`; the language-only
+// screens with `<!-- language-sheet -->`. Per-screen differences are the options below.
+
+export interface ChromeOptions {
+  /** The header's back control: one step back, `page_home`, the product page's own, or none. */
+  back: 'history' | 'home' | 'product' | 'none';
+  /** The home screen's own entries: `#call_us`, the `.nbrnot` badges, "Delete account", "Your orders". */
+  home?: boolean;
+  /** Side menus carrying the Notifications entry. */
+  notificationsEn?: boolean;
+  notificationsAr?: boolean;
+  /** The call sheet holds `.bouton_contact`, filled from the store; else one fixed "Call Now". */
+  contactButtons?: boolean;
+  /** Payment screens: no contact and call sheets, spinner hidden at start. */
+  payment?: boolean;
+  /** Filter sheet with the content marker it carries. */
+  filterSheet?: 'list_filter_prod' | 'list_filter';
+  /** The Arabic profile entry reads "الملف الشخصي" on the profile screen. */
+  profileScreen?: boolean;
+}
+
+export interface ChromeSettings {
+  servicePhone: string;
+  whatsappUrl: string;
+  messengerUrl: string;
+}
+
+const esc = (text: string) =>
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
+
+export const icon = (name: string) =>
+  `<svg class="icon icon-${name}" aria-hidden="true"><use href="images/icons.svg#${name}"></use></svg>`;
+
+function header(o: ChromeOptions): string {
+  const back =
+    o.back === 'none'
+      ? ''
+      : `<a href="#" id="back" class="header-back" data-back="${o.back}" aria-label="Back">${icon('back')}</a>`;
+  const search = o.home
+    ? '<input type="search" id="recherche_home" class="search-box" placeholder="Search..." autocomplete="off">'
+    : '<input type="search" id="recherche_home" class="search-box text-end" placeholder="بحث " autocomplete="off">';
+  const logo = o.home
+    ? '<a href="#" class="header-logo" id="logo_home"><img class="logoapp" src="img/icon.png" alt=""></a>'
+    : '<span class="header-logo"><img class="logoapp" src="img/icon.png" alt=""></span>';
+  return `<div class="header footer-bar-5">${back}<div class="header-search">${icon('search')}${search}</div>${logo}</div>`;
+}
+
+function footer(): string {
+  return `<div id="footer-bar" class="footer-bar-1">
+<a href="page_home.html" class="footer-entry" data-footer="1">${icon('house')}<span data-t="footer1">Home</span></a>
+<a href="branches.html" class="footer-entry" data-footer="2">${icon('map')}<span data-t="footer2">Branches</span></a>
+<a href="cart.html" id="shooping" class="footer-entry footer-cart" data-footer="3"><span class="footer-cart-circle">${icon('basket')}<em id="nb_art_shoop" class="badge-cart">0</em></span><span data-t="footer3">Shopping</span></a>
+<a href="#" id="contact_popup" class="footer-entry" data-menu="menu-share-thumbs" data-footer="4">${icon('phone')}<span data-t="footer4">Contact</span></a>
+<a href="#" id="menu_popup" class="footer-entry" data-menu="menu-sidebar-right-2" data-footer="5">${icon('bars')}<span data-t="footer5">More</span></a>
+</div>`;
+}
+
+interface MenuTexts {
+  profile: string;
+  orders: string;
+  signOut: string;
+  deleteAccount: string;
+  home: string;
+  products: string;
+  favourites: string;
+  notifications: string;
+  mode: string;
+  language: string;
+  greetingId: string;
+  avatarId: string;
+  moodId: string;
+  langId: string;
+}
+
+function sideMenu(
+  id: string,
+  side: 'left' | 'right',
+  t: MenuTexts,
+  o: ChromeOptions,
+  notifications: boolean,
+  dir: 'ltr' | 'rtl',
+): string {
+  const badge = o.home ? '<span class="nbrnot badge-notification" hidden></span>' : '';
+  const entry = (href: string, label: string, iconName: string, extra = '') =>
+    `<a href="${href}" class="menu-entry">${icon(iconName)}<span>${label}</span>${extra}</a>`;
+  return `<div id="${id}" class="menu menu-box-${side} side-menu" dir="${dir}">
+<div class="menu-header-card"><img src="images/app-icon.svg" class="menu-app-icon" alt=""><a href="#" class="close-menu menu-close" aria-label="Close">${icon('close')}</a></div>
+<div class="menu-user-card"><img id="${t.avatarId}" class="menu-avatar" src="images/store/profil.jpg" alt="">
+<details class="menu-user"><summary id="${t.greetingId}" class="menu-greeting">${o.home ? '' : dir === 'rtl' ? '  مرحبا  ضيف' : '  Hi Guest'}</summary>
+<a href="#" class="menu-entry" data-action="redirect_profile">${icon('user')}<span>${t.profile}</span></a>
+<a href="#" class="menu-entry" data-action="redirect_commande">${icon('list')}<span>${t.orders}</span></a>
+<a href="#" class="menu-entry" data-action="deconnexion">${icon('logout')}<span>${t.signOut}</span></a>
+${o.home ? `<a href="#" class="menu-entry menu-danger" data-action="supprimer_compte">${icon('trash')}<span>${t.deleteAccount}</span></a>` : ''}
+</details></div>
+<nav class="menu-list">
+${entry('page_home.html', t.home, 'house')}
+${entry('produit.html', t.products, 'grid', dir === 'ltr' ? '<span class="badge-new">NEW</span>' : '')}
+${entry('promotions.html', t.favourites, 'heart')}
+${notifications ? entry('notification.html', t.notifications, 'bell', badge) : ''}
+</nav>
+<div class="menu-list menu-settings">
+<a href="#" id="${t.moodId}" class="menu-entry">${icon('moon')}<span>${t.mode}</span></a>
+<a href="#" id="${t.langId}" class="menu-entry" data-menu="menu-language">${icon('globe')}<span>${t.language}</span></a>
+</div>
+</div>`;
+}
+
+export function languageSheet(): string {
+  return `<div id="menu-language" class="menu menu-box-bottom sheet">
+<div class="sheet-title"><h3 data-t="languageTitle">Application Language</h3><a href="#" class="close-menu sheet-close" aria-label="Close">${icon('close')}</a></div>
+<div class="sheet-list language-list">
+<a href="#" id="English" class="sheet-entry"><img src="images/eng.png" alt="" class="flag"><span class="eng">English</span>${icon('chevron')}</a>
+<a href="#" id="Arabic" class="sheet-entry"><img src="images/arab.png" alt="" class="flag"><span class="arab">عربي</span>${icon('chevron')}</a>
+</div></div>`;
+}
+
+function contactSheets(o: ChromeOptions, s: ChromeSettings): string {
+  const callTile = o.home
+    ? `<a href="#" id="call_us" class="tile">${icon('phone')}<span data-t="callTile">Call us</span></a>`
+    : `<a href="#" class="tile" data-menu="menu-call">${icon('phone')}<span data-t="callTile">Call us</span></a>`;
+  const buttons = o.contactButtons
+    ? '<div class="bouton_contact"></div>'
+    : `<a href="tel:${esc(s.servicePhone.replace(/[^\d+]/g, ''))}" class="btn btn-call">${icon('phone')}<span>Call Now</span></a>`;
+  return `<div id="menu-share-thumbs" class="menu menu-box-bottom sheet">
+<div class="sheet-title"><h3 data-t="contactTitle">Contact us</h3><a href="#" class="close-menu sheet-close" aria-label="Close">${icon('close')}</a></div>
+<p class="sheet-text" data-t="contactText">Got Questions ? Call us!<br>We are at your service</p>
+<div class="tiles">
+<a href="${esc(s.messengerUrl)}" target="_blank" rel="noopener" class="tile">${icon('messenger')}<span data-t="messengerTile">Messenger</span></a>
+${callTile}
+<a href="contact.html" class="tile">${icon('marker')}<span data-t="localisationTile">Localisation</span></a>
+<a href="${esc(s.whatsappUrl)}" target="_blank" rel="noopener" class="tile">${icon('whatsapp')}<span data-t="whatsappTile">WhatsApp</span></a>
+<a href="#" class="tile close-menu">${icon('close')}<span data-t="closeTile">Close</span></a>
+</div></div>
+<div id="menu-call" class="menu menu-box-bottom sheet">
+<div class="sheet-title"><h3 data-t="callTitle">Call Us</h3><a href="#" class="close-menu sheet-close" aria-label="Close">${icon('close')}</a></div>
+<p class="sheet-subtitle">Tap to Start a Call Now</p>
+<p class="sheet-text" data-t="callText">We're always here to help. Give us a Call Today. Just tap the button and get in touch with us.</p>
+${buttons}
+</div>`;
+}
+
+function filterSheet(marker: string): string {
+  return `<div id="menu-sidebar-left-1" class="menu menu-box-left filter-sheet"><div class="${marker}"></div></div>`;
+}
+
+/** Header and footer, placed where the screen's placeholder stands. */
+export function chromeBars(o: ChromeOptions): string {
+  return header(o) + footer();
+}
+
+/** Menus, sheets, backdrop and spinner, placed at the end of the body. */
+export function chromeLayers(o: ChromeOptions, s: ChromeSettings): string {
+  const en: MenuTexts = {
+    profile: 'Your Profile',
+    orders: o.home ? 'Your orders' : 'Your order',
+    signOut: 'Sign Out',
+    deleteAccount: 'Delete account',
+    home: 'Home page',
+    products: 'Products',
+    favourites: 'Favorites',
+    notifications: 'Notifications',
+    mode: 'Mode',
+    language: 'Language',
+    greetingId: 'nom_profil_eng',
+    avatarId: 'image_profile_eng',
+    moodId: 'mood_eng',
+    langId: 'lang_eng',
+  };
+  const ar: MenuTexts = {
+    profile: o.profileScreen ? 'الملف الشخصي' : 'ملفك الشخصي',
+    orders: 'عرض الطلبات',
+    signOut: 'تسجيل الخروج',
+    deleteAccount: 'الغاء الحساب',
+    home: 'الرئيسية',
+    products: 'المنتجات',
+    favourites: 'المفضلة',
+    notifications: 'الاشعارات',
+    mode: 'الوضع',
+    language: 'لغة',
+    greetingId: 'nom_profil',
+    avatarId: 'image_profile_arab',
+    moodId: 'mood',
+    langId: 'lang',
+  };
+  return [
+    sideMenu('menu-sidebar-left-2', 'left', en, o, !!o.notificationsEn, 'ltr'),
+    sideMenu('menu-sidebar-right-2', 'right', ar, o, !!o.notificationsAr, 'rtl'),
+    languageSheet(),
+    o.payment ? '' : contactSheets(o, s),
+    o.filterSheet ? filterSheet(o.filterSheet) : '',
+    '<div class="menu-hider"></div>',
+    `<div id="preloader" class="${o.payment ? 'preloader-hide' : ''}"><div class="spinner"></div></div>`,
+  ].join('\n');
+}
+
+export function spinnerLayer(): string {
+  return '<div id="preloader"><div class="spinner"></div></div>';
+}
+
+/** The language-only screens: the language sheet, its backdrop and the spinner. */
+export function languageLayers(): string {
+  return [languageSheet(), '<div class="menu-hider"></div>', spinnerLayer()].join('\n');
+}

@@ -1,0 +1,85 @@
+import { cpSync } from 'node:fs';
+import { resolve } from 'node:path';
+// Build step for the screens' markup: expands the chrome placeholders and adds the
+// Content-Security-Policy that every screen carries (no inline script).
+import type { Plugin } from 'vite';
+import { loadEnv } from 'vite';
+import { readSettings } from '../www/scripts/settings';
+import { type ChromeOptions, chromeBars, chromeLayers, languageLayers, spinnerLayer } from './chrome';
+
+const CHROME = /<!--\s*chrome\s*(\{[\s\S]*?\})?\s*-->/;
+const LANGUAGE_ONLY = /<!--\s*language-sheet\s*-->/;
+const SPINNER_ONLY = /<!--\s*spinner\s*-->/;
+
+function origins(...values: (string | undefined)[]): string {
+  return values
+    .filter((v): v is string => !!v)
+    .map((v) => {
+      try {
+        return new URL(v).origin;
+      } catch {
+        return '';
+      }
+    })
+    .filter(Boolean)
+    .join(' ');
+}
+
+export function contentSecurityPolicy(env: Record<string, string>): string {
+  const store = origins(env.VITE_STORE_HOST);
+  const gateway = origins(env.VITE_GATEWAY_SCRIPT_HOST);
+  const builder = origins(env.VITE_PAGE_BUILDER_HOST);
+  return [
+    "default-src 'self'",
+    `script-src 'self' ${gateway} ${builder}`.trim(),
+    `style-src 'self' 'unsafe-inline' ${builder}`.trim(),
+    "img-src 'self' data: https: http:",
+    `connect-src 'self' ${store}`.trim(),
+    'frame-src https: http:',
+    "object-src 'none'",
+    "base-uri 'self'",
+  ].join('; ');
+}
+
+export function expandScreen(html: string, env: Record<string, string>): string {
+  const settings = readSettings(env);
+  let out = html.replace(
+    /<head>/,
+    `<head>\n<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(env)}">`,
+  );
+  const chrome = CHROME.exec(out);
+  if (chrome) {
+    const options: ChromeOptions = JSON.parse(chrome[1] ?? '{"back":"history"}');
+    out = out
+      .replace(CHROME, chromeBars(options))
+      .replace('</body>', `${chromeLayers(options, settings)}\n</body>`);
+  } else if (LANGUAGE_ONLY.test(out)) {
+    out = out.replace(LANGUAGE_ONLY, '').replace('</body>', `${languageLayers()}\n</body>`);
+  } else if (SPINNER_ONLY.test(out)) {
+    out = out.replace(SPINNER_ONLY, '').replace('</body>', `${spinnerLayer()}\n</body>`);
+  }
+  return out;
+}
+
+export function screenHtml(): Plugin {
+  let env: Record<string, string> = {};
+  let root = '';
+  return {
+    name: 'screen-html',
+    configResolved(config) {
+      env = loadEnv(config.mode, config.envDir || process.cwd(), 'VITE_');
+      root = config.root;
+    },
+    // The app's pictures are also named from code (avatar, logos, icons), so they keep their paths.
+    writeBundle(options) {
+      const out = options.dir;
+      if (!out) return;
+      for (const folder of ['images', 'img'])
+        cpSync(resolve(root, folder), resolve(out, folder), { recursive: true });
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => expandScreen(html, env),
+    },
+  };
+}

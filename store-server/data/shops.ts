@@ -1,0 +1,102 @@
+// The sample store's state: two shops served by one server, seeded fresh by `seedState`.
+import { type Account, makeAccount } from './accounts';
+
+export type ShopName = 'morvix' | 'vornask';
+export const SHOPS: readonly ShopName[] = ['morvix', 'vornask'];
+
+export interface Contact {
+  name: string;
+  telephone: string;
+}
+
+export interface Notification {
+  id: number;
+  /** null: sent to every customer. */
+  userId: number | null;
+  title: string;
+  body: string;
+  seenBy: number[];
+}
+
+export interface ShopState {
+  name: ShopName;
+  cartMessage: Record<'arabic' | 'English', string>;
+  contacts: Record<'arabic' | 'English', Contact[]>;
+  notifications: Notification[];
+}
+
+export interface StoreState {
+  shops: Record<ShopName, ShopState>;
+  /** Accounts are shared by both shops; each shop issues its own token. */
+  accounts: Account[];
+  nextAccountId: number;
+  appVersion: string;
+  /** Whether the sign-in screens offer Facebook. */
+  facebookSignIn: boolean;
+}
+
+function shop(name: ShopName): ShopState {
+  const brand = name === 'vornask';
+  return {
+    name,
+    cartMessage: {
+      English: 'Discounted items are limited to one piece per order.',
+      arabic: 'المنتجات المخفضة محدودة بقطعة واحدة لكل طلب.',
+    },
+    contacts: {
+      English: brand
+        ? [{ name: 'Vornask store', telephone: '+218 91 555 0101' }]
+        : [
+            { name: 'Sales', telephone: '+218 91 000 1100' },
+            { name: 'After-sales', telephone: '+218 92 000 3300' },
+          ],
+      arabic: brand
+        ? [{ name: 'متجر فورناسك', telephone: '+218 91 555 0101' }]
+        : [
+            { name: 'المبيعات', telephone: '+218 91 000 1100' },
+            { name: 'خدمة ما بعد البيع', telephone: '+218 92 000 3300' },
+          ],
+    },
+    notifications: [
+      {
+        id: 1,
+        userId: null,
+        title: 'Winter offers',
+        body: '<p>Up to <b>20%</b> off headphones.</p>',
+        seenBy: [],
+      },
+      { id: 2, userId: 1, title: 'Your order shipped', body: '<p>Order 5001 is on its way.</p>', seenBy: [] },
+      { id: 3, userId: 1, title: 'New arrivals', body: '<p>New phones in store.</p>', seenBy: [] },
+    ],
+  };
+}
+
+export function seedState(): StoreState {
+  return {
+    shops: { morvix: shop('morvix'), vornask: shop('vornask') },
+    accounts: [
+      makeAccount(1, 'amina@example.com', 'Amina', 'secret123', ['morvix', 'vornask']),
+      makeAccount(2, 'omar@example.com', 'عمر', 'secret123', ['morvix']),
+    ],
+    nextAccountId: 3,
+    appVersion: '2.4.1',
+    facebookSignIn: true,
+  };
+}
+
+/** The account behind a customer id sent alone (no token), as the lighter endpoints accept it. */
+export function accountById(state: StoreState, id: string | undefined): Account | undefined {
+  if (id === undefined || !/^\d+$/.test(id)) return undefined;
+  return state.accounts.find((account) => account.id === Number(id));
+}
+
+/** The account behind a customer id and its token on this shop. */
+export function accountByToken(
+  state: StoreState,
+  shop: ShopName,
+  id: string | undefined,
+  token: string | undefined,
+): Account | undefined {
+  const account = accountById(state, id);
+  return account && token !== undefined && account.tokens[shop] === token ? account : undefined;
+}

@@ -1,0 +1,7 @@
+// Every endpoint of the sample store, by file name; both shops answer the same names.
+import type { Endpoints } from '../endpoint';
+import { shellEndpoints } from './shell';
+
+export const endpoints: Endpoints = {
+  ...shellEndpoints,
+};

@@ -1,0 +1,162 @@
+// The sample store server: both shops' endpoints on one port, and the built app beside them.
+import { readFile, stat } from 'node:fs/promises';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve } from 'node:path';
+import { type ShopName, type StoreState, seedState } from './data/shops';
+import type { Answer, Endpoints } from './endpoint';
+import { endpoints as allEndpoints } from './endpoints/index';
+import { media } from './media';
+import { Params } from './params';
+
+export interface LoggedRequest {
+  shop: ShopName;
+  endpoint: string;
+  method: string;
+  query: [string, string][];
+  form: [string, string][];
+}
+
+export interface StoreServer {
+  url: string;
+  state: StoreState;
+  /** Every endpoint request received, in order. */
+  log: LoggedRequest[];
+  /** Fresh seed data and an empty log. */
+  reset(): void;
+  close(): Promise<void>;
+}
+
+export interface StoreServerOptions {
+  port?: number;
+  host?: string;
+  /** Folder of the built app; absent: no app is served. */
+  distDir?: string;
+  /** The screen `/` leads to. */
+  launchScreen?: string;
+  endpoints?: Endpoints;
+}
+
+const BASES: ReadonlyArray<readonly [string, ShopName]> = [
+  ['/vornaskworld/mobile/', 'vornask'],
+  ['/mobile/', 'morvix'],
+];
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+};
+
+function readBody(request: IncomingMessage): Promise<string> {
+  return new Promise((done, fail) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => done(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', fail);
+  });
+}
+
+function send(response: ServerResponse, status: number, type: string, body: string | Buffer): void {
+  response.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' });
+  response.end(body);
+}
+
+function isRaw(answer: Answer): answer is { raw: { status: number; type: string; body: string } } {
+  return typeof answer === 'object' && answer !== null && 'raw' in answer;
+}
+
+async function serveFile(response: ServerResponse, root: string, path: string): Promise<boolean> {
+  const file = normalize(join(root, decodeURIComponent(path)));
+  if (!file.startsWith(root)) return false;
+  try {
+    const info = await stat(file);
+    if (!info.isFile()) return false;
+    send(response, 200, TYPES[extname(file)] ?? 'application/octet-stream', await readFile(file));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export function startStoreServer(options: StoreServerOptions = {}): Promise<StoreServer> {
+  const endpoints = options.endpoints ?? allEndpoints;
+  const root = options.distDir ? resolve(options.distDir) : null;
+  const launch = options.launchScreen ?? 'login_arab.html';
+  const store = { state: seedState(), log: [] as LoggedRequest[] };
+
+  const server: Server = createServer((request, response) => {
+    void (async () => {
+      const url = new URL(request.url ?? '/', 'http://local');
+      const path = url.pathname;
+      const base = BASES.find(([prefix]) => path.startsWith(prefix));
+      if (base) {
+        const [prefix, shop] = base;
+        const endpoint = path.slice(prefix.length);
+        const handler = Object.hasOwn(endpoints, endpoint) ? endpoints[endpoint] : undefined;
+        const query = Params.parse(url.search.slice(1));
+        const form = request.method === 'POST' ? Params.parse(await readBody(request)) : new Params([]);
+        store.log.push({
+          shop,
+          endpoint,
+          method: request.method ?? 'GET',
+          query: query.pairs.map(([k, v]) => [k, v]),
+          form: form.pairs.map(([k, v]) => [k, v]),
+        });
+        if (!handler) return send(response, 404, 'application/json; charset=utf-8', '"unknown endpoint"');
+        const origin = `http://${request.headers.host ?? 'localhost'}`;
+        const answer = handler({
+          shop,
+          method: request.method ?? 'GET',
+          query,
+          form,
+          state: store.state,
+          shopState: store.state.shops[shop],
+          origin,
+        });
+        if (isRaw(answer)) return send(response, answer.raw.status, answer.raw.type, answer.raw.body);
+        return send(response, 200, 'application/json; charset=utf-8', JSON.stringify(answer ?? null));
+      }
+      const picture = media(path);
+      if (picture) return send(response, 200, 'image/svg+xml', picture);
+      if (root) {
+        if (path === '/') {
+          response.writeHead(302, { Location: `/${launch}` });
+          return response.end();
+        }
+        if (await serveFile(response, root, path)) return;
+      }
+      send(response, 404, 'text/plain; charset=utf-8', 'not found');
+    })().catch((error: unknown) => send(response, 500, 'text/plain; charset=utf-8', String(error)));
+  });
+
+  return new Promise((done) => {
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      done({
+        url: `http://${options.host ?? '127.0.0.1'}:${port}`,
+        get state() {
+          return store.state;
+        },
+        log: store.log,
+        reset() {
+          store.state = seedState();
+          store.log.length = 0;
+        },
+        close: () =>
+          new Promise<void>((closed) => {
+            server.closeAllConnections();
+            server.close(() => closed());
+          }),
+      });
+    });
+  });
+}

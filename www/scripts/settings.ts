@@ -1,0 +1,64 @@
+// Fixed settings of the build. Each comes from the build's environment (a VITE_ variable)
+// and falls back to a value that works against the sample store server, so a plain
+// `npm start` needs no configuration. Nothing else in the app hard-codes these.
+
+type Env = Record<string, string | undefined>;
+
+export function readSettings(env: Env) {
+  const text = (name: string, fallback: string): string => {
+    const value = env[name];
+    return value === undefined || value === '' ? fallback : value;
+  };
+  const whole = (name: string, fallback: number): number => {
+    const value = Number(env[name]);
+    return Number.isFinite(value) && value > 0 ? value : fallback;
+  };
+  return {
+    /** The shop's web host, e.g. "https://shop.example". Empty: the origin the app is served from. */
+    storeHost: text('VITE_STORE_HOST', ''),
+    /** Base path of the main shop ("morvix"). */
+    mainShopPath: text('VITE_MAIN_SHOP_PATH', '/mobile/'),
+    /** Base path of the brand shop ("vornask"). */
+    brandShopPath: text('VITE_BRAND_SHOP_PATH', '/vornaskworld/mobile/'),
+    /** A store request that has not settled after this many milliseconds is aborted. */
+    requestTimeoutMs: whole('VITE_REQUEST_TIMEOUT_MS', 20000),
+    /** Sender number of the push service. */
+    pushSenderId: text('VITE_PUSH_SENDER_ID', '100200300400'),
+    /** Payment gateway: merchant identifier (11 digits) and terminal identifier (8 digits). */
+    gatewayMerchantId: text('VITE_GATEWAY_MID', '10000000001'),
+    gatewayTerminalId: text('VITE_GATEWAY_TID', '20000001'),
+    /** Host the card-payment screens load the gateway's checkout script from. Empty: same origin. */
+    gatewayScriptHost: text('VITE_GATEWAY_SCRIPT_HOST', ''),
+    /** The app's page in the app store, opened by the update prompt. */
+    appStoreUrl: text('VITE_APP_STORE_URL', 'https://play.google.com/store/apps/details?id=com.morvix.shop'),
+    /** Contact screen lines. */
+    contactServicePhone: text('VITE_CONTACT_SERVICE_PHONE', '+218 91 000 1100'),
+    contactCentrePhone1: text('VITE_CONTACT_CENTRE_PHONE_1', '+218 91 000 2200'),
+    contactCentrePhone2: text('VITE_CONTACT_CENTRE_PHONE_2', '+218 92 000 3300'),
+    contactCentreLabel1En: text('VITE_CONTACT_CENTRE_LABEL_1_EN', 'Service centre Tripoli'),
+    contactCentreLabel2En: text('VITE_CONTACT_CENTRE_LABEL_2_EN', 'Service centre Benghazi'),
+    contactCentreLabel1Ar: text('VITE_CONTACT_CENTRE_LABEL_1_AR', 'مركز الصيانة طرابلس'),
+    contactCentreLabel2Ar: text('VITE_CONTACT_CENTRE_LABEL_2_AR', 'مركز الصيانة بنغازي'),
+    contactEmail: text('VITE_CONTACT_EMAIL', 'care@morvix.example'),
+    /** Fixed "Call Now" number of the call sheets without server buttons. */
+    servicePhone: text('VITE_SERVICE_PHONE', '+218910001100'),
+    /** Chat links of the contact sheet. */
+    whatsappUrl: text('VITE_WHATSAPP_URL', 'https://wa.me/218910001100'),
+    messengerUrl: text('VITE_MESSENGER_URL', 'https://m.me/morvix.shop'),
+    /** Map page shown on the English branches screen. */
+    branchesMapUrl: text(
+      'VITE_BRANCHES_MAP_URL',
+      'https://www.openstreetmap.org/export/embed.html?bbox=13.1,32.8,13.3,32.95',
+    ),
+    /** Host of the page builder's accordion script and styles. Empty: same origin. */
+    pageBuilderHost: text('VITE_PAGE_BUILDER_HOST', ''),
+    /** Id of the website element the Arabic contact screen hides. */
+    contactHiddenElementId: text('VITE_CONTACT_HIDDEN_ELEMENT_ID', 'site-newsletter'),
+    /** The shop's website, linked from the terms. */
+    websiteUrl: text('VITE_WEBSITE_URL', 'https://www.morvix.example'),
+  } as const;
+}
+
+export type Settings = ReturnType<typeof readSettings>;
+
+export const settings: Settings = readSettings((import.meta.env ?? {}) as Env);

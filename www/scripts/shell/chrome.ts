@@ -1,0 +1,166 @@
+// Filling and binding the shared chrome: Arabic texts, footer labels, theme, avatar, greeting,
+// search placeholder and the password eye.
+import { toggleMenu } from '../platform/menus';
+import { safeUrl } from './markup';
+import { readText, writeText } from './storage';
+
+type TextKey =
+  | 'languageTitle'
+  | 'contactTitle'
+  | 'contactText'
+  | 'messengerTile'
+  | 'callTile'
+  | 'localisationTile'
+  | 'whatsappTile'
+  | 'closeTile'
+  | 'callTitle'
+  | 'callText';
+
+const ARABIC_TEXTS: Record<TextKey, string> = {
+  languageTitle: 'لغة التطبيق',
+  contactTitle: 'اتصل بنا',
+  contactText: 'اتصل بنا نحن في خدمتك ',
+  messengerTile: 'ميسنجر',
+  callTile: 'اتصل بنا',
+  localisationTile: 'خدمات الزبائن',
+  whatsappTile: 'وات ساب',
+  closeTile: 'اغلاق',
+  callTitle: 'اتصل بنا',
+  callText: 'نحن دائما هنا للمساعدة. يقدم لنا دعوة اليوم. فقط اضغط على الزر وتواصل معنا.',
+};
+
+const FIRST_LAUNCH_TEXTS: Partial<Record<TextKey, string>> = {
+  messengerTile: 'مسنجر',
+  whatsappTile: 'واتساب',
+};
+
+const FOOTER_AR = ['الرئيسية', 'فروعنا', 'التسوق', 'اتصل بنا', 'المزيد'];
+const FOOTER_AR_FIRST_LAUNCH = ['الرئيسية', 'فروعنا', 'التسوق', 'الاتصال', 'المزيد'];
+const FOOTER_ICONS = ['house', 'map', 'basket', 'phone', 'bars'];
+const FOOTER_ICONS_FIRST_LAUNCH = ['home', 'marker', 'cart', 'phone', 'three-bars'];
+
+function setIcon(holder: Element, name: string): void {
+  const use = holder.querySelector('svg use');
+  use?.setAttribute('href', `images/icons.svg#${name}`);
+  holder.querySelector('svg')?.setAttribute('class', `icon icon-${name}`);
+}
+
+/** Arabic texts of the language, contact and call sheets, and the right-to-left layout. */
+export function writeArabicChrome(firstLaunch = false): void {
+  document.documentElement.dir = 'rtl';
+  document.documentElement.lang = 'ar';
+  for (const element of document.querySelectorAll<HTMLElement>('[data-t]')) {
+    const key = element.dataset.t as TextKey;
+    const text = (firstLaunch ? FIRST_LAUNCH_TEXTS[key] : undefined) ?? ARABIC_TEXTS[key];
+    if (text !== undefined) element.textContent = text;
+  }
+  document.getElementById('menu-language')?.setAttribute('dir', 'rtl');
+}
+
+/** Rewrites the five footer entries in Arabic: icon and label; the badge goes back to "0". */
+export function writeArabicFooter(firstLaunch = false): void {
+  const labels = firstLaunch ? FOOTER_AR_FIRST_LAUNCH : FOOTER_AR;
+  const icons = firstLaunch ? FOOTER_ICONS_FIRST_LAUNCH : FOOTER_ICONS;
+  for (const entry of document.querySelectorAll<HTMLElement>('.footer-bar-1 [data-footer]')) {
+    const index = Number(entry.dataset.footer) - 1;
+    const label = entry.querySelector(`[data-t="footer${index + 1}"]`);
+    if (label) label.textContent = labels[index] ?? label.textContent;
+    setIcon(entry, icons[index] ?? '');
+  }
+  const badge = document.getElementById('nb_art_shoop');
+  if (badge) badge.textContent = '0';
+}
+
+export function pointMoreButton(language: string | null): void {
+  document
+    .getElementById('menu_popup')
+    ?.setAttribute('data-menu', language === 'English' ? 'menu-sidebar-left-2' : 'menu-sidebar-right-2');
+}
+
+/** The stored theme: "light-mode", "dark-mode", anything else leaves the markup's theme. */
+export function applyStoredTheme(): void {
+  const theme = readText('Sticky-Theme');
+  if (theme === 'light-mode') document.body.className = 'theme-light';
+  else if (theme === 'dark-mode') document.body.className = 'theme-dark';
+}
+
+export function bindThemeToggles(): void {
+  for (const id of ['mood', 'mood_eng']) {
+    document.getElementById(id)?.addEventListener('click', (event) => {
+      event.preventDefault();
+      if (document.body.classList.contains('theme-dark')) {
+        document.body.className = 'theme-light';
+        writeText('Sticky-Theme', 'light-mode');
+      } else if (document.body.classList.contains('theme-light')) {
+        document.body.className = 'theme-dark';
+        writeText('Sticky-Theme', 'dark-mode');
+      }
+    });
+  }
+}
+
+/** The Call-us tile of the home screen: from the contact sheet to the call sheet. */
+export function bindCallUs(): void {
+  document.getElementById('call_us')?.addEventListener('click', (event) => {
+    event.preventDefault();
+    document.getElementById('menu-share-thumbs')?.classList.remove('menu-active');
+    toggleMenu('menu-call');
+    document.querySelector('.menu-hider')?.classList.add('menu-active');
+  });
+}
+
+export function fillAvatar(): void {
+  const photo = readText('photo_profil');
+  if (photo === null || photo === '') return;
+  const avatar = document.getElementById(
+    readText('lang') === 'English' ? 'image_profile_eng' : 'image_profile_arab',
+  ) as HTMLImageElement | null;
+  if (!avatar) return;
+  if (photo === 'null') {
+    avatar.src = 'images/store/profil.jpg';
+    return;
+  }
+  // Only web or same-origin addresses become the avatar; anything else keeps the markup's picture.
+  const address = safeUrl(photo);
+  if (address) avatar.src = address;
+}
+
+export function writeGreeting(): void {
+  const name = readText('name');
+  if (name === null || readText('lang') === null) return;
+  const arabic = document.getElementById('nom_profil');
+  const english = document.getElementById('nom_profil_eng');
+  if (arabic) arabic.textContent = `  مرحبا  ${name}`;
+  if (english) english.textContent = `  Hi ${name}`;
+}
+
+export function setSearchPlaceholder(): void {
+  const language = readText('lang');
+  if (language === null) return;
+  const box = document.getElementById('recherche_home') as HTMLInputElement | null;
+  if (!box) return;
+  if (language === 'English') {
+    box.placeholder = 'search';
+    box.classList.remove('text-end');
+  } else {
+    box.placeholder = 'بحث';
+  }
+}
+
+export function bindPasswordEye(): void {
+  for (const id of ['eye', 'eye_eng']) {
+    const eye = document.getElementById(id);
+    eye?.addEventListener('click', () => {
+      const showing = eye.classList.contains('fa-eye-slash');
+      eye.classList.toggle('fa-eye-slash', !showing);
+      eye.classList.toggle('fa-eye', showing);
+      const field = document.getElementById('mp') as HTMLInputElement | null;
+      if (field) field.type = showing ? 'text' : 'password';
+    });
+  }
+}
+
+/** On the brand shop the footer bar turns black. */
+export function markBrandFooter(domain: string): void {
+  if (domain === 'vornask') document.querySelector('.footer-bar-1')?.classList.add('footervornask');
+}

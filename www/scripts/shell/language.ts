@@ -1,0 +1,27 @@
+// The language switches of the language sheet: store the language and draw the screen again.
+
+import { writeText } from './storage';
+import { openScreen } from './url';
+
+/** The address to load after a switch to Arabic: the same, but plain `login` becomes `login_arab`. */
+export function arabicAddress(address: string): string {
+  return /\/login\.html$/.test(address) ? address.replace(/login\.html$/, 'login_arab.html') : address;
+}
+
+export function bindEnglishSwitch(): void {
+  document.getElementById('English')?.addEventListener('click', (event) => {
+    event.preventDefault();
+    writeText('lang', 'English');
+    window.location.reload();
+  });
+}
+
+export function bindArabicSwitch(): void {
+  document.getElementById('Arabic')?.addEventListener('click', (event) => {
+    event.preventDefault();
+    writeText('lang', 'arabic');
+    const next = arabicAddress(window.location.href);
+    if (next === window.location.href) window.location.reload();
+    else openScreen(next);
+  });
+}

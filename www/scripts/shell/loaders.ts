@@ -1,0 +1,67 @@
+// The loaders the screen dispatch starts, by name. Each is fetched with its screen's code only
+// when the screen needs it, so a screen ships only what it uses. A loader without an entry
+// here is not built yet and the dispatch skips it.
+
+export type Loader = () => void;
+
+export type LoaderName =
+  | 'slide_home_anglais'
+  | 'slide_home'
+  | 'all_stories'
+  | 'categorie_home_arab'
+  | 'get_product'
+  | 'get_product_arab'
+  | 'get_poste_brand'
+  | 'get_poste_brand_arab'
+  | 'sous_produit_home'
+  | 'sous_produit_home_arab'
+  | 'sous_produit'
+  | 'sous_produit_arab'
+  | 'page_produit'
+  | 'page_produit_arab'
+  | 'all_product'
+  | 'all_product_arab'
+  | 'filters'
+  | 'filters_arab'
+  | 'filter_prod'
+  | 'filter_prod_arab'
+  | 'voir_panier'
+  | 'voir_panier_arab'
+  | 'voir_favoris'
+  | 'voir_favoris_arab'
+  | 'adresse_user'
+  | 'adresse_user_arab'
+  | 'liste_produit_commande'
+  | 'liste_produit_commande_arab'
+  | 'liste_commande'
+  | 'liste_commande_arab'
+  | 'detail_commande'
+  | 'detail_commande_arab'
+  | 'detail_produit'
+  | 'detail_produit_arab'
+  | 'profil_email'
+  | 'profil_email_arab'
+  | 'Branches'
+  | 'Branches_arab'
+  | 'Contact'
+  | 'Contact_arab'
+  | 'listnotification';
+
+export type LoaderSource = () => Promise<Loader>;
+
+export const loaderSources: Partial<Record<LoaderName, LoaderSource>> = {};
+
+/** Fetches the code of the named loaders that exist; the others are left out. */
+export async function resolveLoaders(
+  names: readonly LoaderName[],
+  sources: Partial<Record<LoaderName, LoaderSource>> = loaderSources,
+): Promise<Map<LoaderName, Loader>> {
+  const found = new Map<LoaderName, Loader>();
+  await Promise.all(
+    [...new Set(names)].map(async (name) => {
+      const source = sources[name];
+      if (source) found.set(name, await source());
+    }),
+  );
+  return found;
+}

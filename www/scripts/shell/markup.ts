@@ -1,0 +1,80 @@
+// Markup built as text, safely: every value interpolated into `html` is escaped unless it is
+// itself markup made by `html` (or explicitly trusted with `trusted`, for sanitised content).
+
+export class SafeHtml {
+  constructor(readonly text: string) {}
+  toString(): string {
+    return this.text;
+  }
+}
+
+export type HtmlValue = SafeHtml | string | number | boolean | null | undefined | readonly HtmlValue[];
+
+const ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+  '`': '&#96;',
+};
+
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"'`]/g, (c) => ESCAPES[c]!);
+}
+
+function render(value: HtmlValue): string {
+  if (value instanceof SafeHtml) return value.text;
+  if (Array.isArray(value)) return value.map(render).join('');
+  if (value === null || value === undefined || value === false) return '';
+  return escapeHtml(String(value));
+}
+
+export function html(strings: TemplateStringsArray, ...values: HtmlValue[]): SafeHtml {
+  let out = strings[0]!;
+  values.forEach((value, index) => {
+    out += render(value) + strings[index + 1]!;
+  });
+  return new SafeHtml(out);
+}
+
+/** Marks markup that is already safe (the sanitiser's output, or the app's own constants). */
+export function trusted(text: string): SafeHtml {
+  return new SafeHtml(text);
+}
+
+export function setHtml(element: Element | null, markup: SafeHtml): void {
+  if (element) element.innerHTML = markup.text;
+}
+
+export function setAllHtml(selector: string, markup: SafeHtml): void {
+  for (const element of document.querySelectorAll(selector)) element.innerHTML = markup.text;
+}
+
+/**
+ * A server address that may go into src, href or CSS: http(s), or a same-origin relative
+ * path. Anything else (javascript:, data:, protocol-relative) gives null.
+ */
+export function safeUrl(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const text = value.trim();
+  if (text === '' || text === 'null') return null;
+  if (/^https?:\/\//i.test(text)) {
+    try {
+      new URL(text);
+      return text;
+    } catch {
+      return null;
+    }
+  }
+  if (text.startsWith('//') || /^[a-z][a-z0-9+.-]*:/i.test(text) || text.includes('\\')) return null;
+  return text;
+}
+
+/** A safe address for CSS `url(...)`: quotes and parentheses are encoded. */
+export function cssUrl(value: unknown): string | null {
+  const url = safeUrl(value);
+  return url === null
+    ? null
+    : url.replace(/["'()\s]/g, (c) => `%${c.charCodeAt(0).toString(16).padStart(2, '0')}`);
+}

@@ -1,0 +1,44 @@
+// Screen-level state: lives for one screen load and starts afresh on the next.
+import type { Loader } from './loaders';
+
+export interface OptionSelection {
+  color?: string;
+  color_val?: string;
+  storage?: string;
+  storage_val?: string;
+  sim?: string;
+  sim_val?: string;
+  ram?: string;
+  ram_val?: string;
+  type?: string;
+  type_val?: string;
+  cable?: string;
+  cable_val?: string;
+  qlt?: string;
+  qlt_val?: string;
+  brand?: string;
+  brand_val?: string;
+  size?: string;
+  size_val?: string;
+  technique?: string;
+  technique_val?: string;
+}
+
+export const page = {
+  hotesite: '',
+  /** The cart's lines, read from storage at start. */
+  commande: [] as unknown[],
+  toutcouleurArray: [] as unknown[],
+  /** Text of the cart's discount quantity rule, filled by the contact fetch. */
+  messagepanierblack: '',
+  options: {} as OptionSelection,
+  stockartArray: [] as unknown[],
+  profileArray: [] as unknown[],
+  modepaiementArray: [] as unknown[],
+  val_shiping: '0' as string,
+  name_shipping: '',
+  notificationArray: [] as unknown[],
+  /** Loaders started on this screen load, by name, in order. */
+  started: [] as string[],
+  loaders: new Map<string, Loader>(),
+};

@@ -1,0 +1,203 @@
+// The screen load: start, ready and loaded stages, in their fixed order.
+import { bindMenus } from '../platform/menus';
+import { appendToastHolders } from '../platform/toast';
+import { bindActions, runAction } from './actions';
+import {
+  applyStoredTheme,
+  bindCallUs,
+  bindPasswordEye,
+  bindThemeToggles,
+  fillAvatar,
+  markBrandFooter,
+  pointMoreButton,
+  setSearchPlaceholder,
+  writeArabicChrome,
+  writeArabicFooter,
+  writeGreeting,
+} from './chrome';
+import { telephone_morvix } from './contact';
+import { type Block, dispatchPlan, markerOnScreen } from './dispatch';
+import { currentDomain, initHotesite } from './domain';
+import { bindArabicSwitch, bindEnglishSwitch } from './language';
+import { type Loader, type LoaderName, loaderSources, resolveLoaders } from './loaders';
+import { page } from './page';
+import { readText, writeText } from './storage';
+import { openScreen } from './url';
+
+export interface StartupHooks {
+  /** Steps other parts of the app add to the ready stage (session expiry, search). */
+  ready: (() => void)[];
+}
+
+export const hooks: StartupHooks = { ready: [] };
+
+function startLoaders(plan: readonly LoaderName[], loaders: Map<LoaderName, Loader>): void {
+  for (const name of plan) {
+    const loader = loaders.get(name);
+    if (!loader) continue;
+    page.started.push(name);
+    loader();
+  }
+}
+
+/** The cart badge from the stored cart; a cart that cannot be read counts as none. */
+export function countCartBadge(): void {
+  const badge = document.getElementById('nb_art_shoop');
+  const raw = readText('shoop');
+  let lines: unknown[] | null = null;
+  if (raw !== null) {
+    try {
+      const parsed: unknown = JSON.parse(raw);
+      if (Array.isArray(parsed)) lines = parsed;
+    } catch {
+      lines = null;
+    }
+  }
+  if (lines) {
+    page.commande = lines;
+    if (badge) badge.textContent = String(lines.length);
+    writeText('nb_art_shoop', String(lines.length));
+  } else if (badge) {
+    badge.textContent = '0';
+  }
+}
+
+function bindDocumentToggles(): void {
+  document.addEventListener('click', (event) => {
+    const target = event.target instanceof Element ? event.target.closest('#btn_filter') : null;
+    if (target) document.getElementById('menu-sidebar-left-1')?.classList.toggle('menu-active');
+  });
+  document.addEventListener('change', (event) => {
+    const select = event.target;
+    if (select instanceof HTMLSelectElement && select.id === 'shipping') {
+      page.val_shiping = select.value;
+      page.name_shipping = select.selectedOptions[0]?.text ?? '';
+    }
+  });
+}
+
+function bindBackControl(): void {
+  const back = document.getElementById('back');
+  back?.addEventListener('click', (event) => {
+    event.preventDefault();
+    const target = back.dataset.back;
+    if (target === 'home') openScreen('page_home.html');
+    else if (target === 'product') runAction('retour_produit', back, event);
+    else window.history.back();
+  });
+}
+
+function start(loaders: Map<LoaderName, Loader>): void {
+  const language = readText('lang');
+  bindCallUs();
+  appendToastHolders();
+  bindEnglishSwitch();
+  bindMenus();
+  bindActions();
+  bindBackControl();
+  page.hotesite = initHotesite();
+  const onHome = markerOnScreen('.home');
+
+  if (language === 'arabic') {
+    writeArabicChrome();
+    startLoaders(dispatchPlan('arabic', markerOnScreen), loaders);
+    writeArabicFooter();
+    if (onHome) applyStoredTheme();
+  }
+  bindArabicSwitch();
+  if (language === 'English') {
+    if (/\/login_arab\.html$/.test(window.location.href)) openScreen('login.html');
+    if (onHome) {
+      pointMoreButton('English');
+      applyStoredTheme();
+    }
+    startLoaders(dispatchPlan('English', markerOnScreen), loaders);
+  }
+  countCartBadge();
+  bindDocumentToggles();
+}
+
+function ready(): void {
+  const language = readText('lang');
+  for (const hook of hooks.ready) hook();
+  if (language !== null) {
+    pointMoreButton(language);
+    for (const card of document.querySelectorAll<HTMLElement>('.resultat')) card.style.display = 'none';
+  }
+  if (markerOnScreen('.page_notification')) loadersForReady.get('listnotification')?.();
+  fillAvatar();
+  bindThemeToggles();
+  writeGreeting();
+  setSearchPlaceholder();
+  bindPasswordEye();
+}
+
+let loadersForReady = new Map<LoaderName, Loader>();
+
+function loaded(firstLaunchLoaders: Map<LoaderName, Loader>): void {
+  changerLogo();
+  telephone_morvix();
+  markBrandFooter(currentDomain());
+  if (readText('lang') === null) firstLaunch(firstLaunchLoaders);
+}
+
+export function changerLogo(): void {
+  const vornask = currentDomain() === 'vornask';
+  for (const holder of document.querySelectorAll<HTMLElement>('.logoapp')) {
+    holder.replaceChildren();
+    const image = document.createElement('img');
+    image.src = vornask ? 'images/Vornask-black.png' : 'img/icon.png';
+    image.alt = vornask ? 'Vornask' : 'Morvix';
+    if (vornask) image.style.marginTop = '10px';
+    holder.append(image);
+  }
+}
+
+export function chargement(): void {
+  const content = document.getElementById('page');
+  const splash = document.getElementById('loding_logo');
+  if (content) content.style.display = 'block';
+  if (splash) splash.style.display = 'none';
+}
+
+function firstLaunch(loaders: Map<LoaderName, Loader>): void {
+  writeText('lang', 'arabic');
+  const splash = document.getElementById('loding_logo');
+  if (splash) {
+    splash.hidden = false;
+    splash.style.display = 'block';
+  }
+  pointMoreButton('arabic');
+  writeArabicChrome(true);
+  startLoaders(dispatchPlan('arabic', markerOnScreen, true), loaders);
+  writeArabicFooter(true);
+  applyStoredTheme();
+  window.setTimeout(chargement, 8000);
+}
+
+function whenReady(run: () => void): void {
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', run, { once: true });
+  else run();
+}
+
+function whenLoaded(run: () => void): void {
+  if (document.readyState === 'complete') run();
+  else window.addEventListener('load', run, { once: true });
+}
+
+/** Runs the three stages of the screen load. */
+export async function startScreen(): Promise<void> {
+  const language = readText('lang');
+  const blocks: Block[] = language === 'English' || language === 'arabic' ? [language] : [];
+  const firstLaunchPlan = language === null ? dispatchPlan('arabic', markerOnScreen, true) : [];
+  const names = [
+    ...blocks.flatMap((block) => dispatchPlan(block, markerOnScreen)),
+    ...firstLaunchPlan,
+    ...(markerOnScreen('.page_notification') ? (['listnotification'] as const) : []),
+  ];
+  const loaders = await resolveLoaders(names, loaderSources);
+  loadersForReady = loaders;
+  start(loaders);
+  whenReady(ready);
+  whenLoaded(() => loaded(loaders));
+}
