@@ -17,7 +17,11 @@ test.describe('screen load', () => {
     expect((await readStorage(page)).shoop).toBe('{not json');
   });
 
-  test('the first launch stores Arabic and asks for store info with lang=null', async ({ page, open, store }) => {
+  test('the first launch stores Arabic and asks for store info with lang=null', async ({
+    page,
+    open,
+    store,
+  }) => {
     await open('login_arab.html');
     await expect.poll(async () => (await readStorage(page)).lang).toBe('arabic');
     const info = store.log.find((r) => r.endpoint === 'telephone_morvix.php');

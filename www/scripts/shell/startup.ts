@@ -1,7 +1,7 @@
 // The screen load: start, ready and loaded stages, in their fixed order.
 import { bindMenus } from '../platform/menus';
 import { appendToastHolders } from '../platform/toast';
-import { bindActions, runAction } from './actions';
+import { bindActions, defineActions, runAction } from './actions';
 import {
   applyStoredTheme,
   bindCallUs,
@@ -21,8 +21,9 @@ import { currentDomain, initHotesite } from './domain';
 import { bindArabicSwitch, bindEnglishSwitch } from './language';
 import { type Loader, type LoaderName, loaderSources, resolveLoaders } from './loaders';
 import { page } from './page';
+import { dailyExpiry, deconnexion } from './session';
 import { readText, writeText } from './storage';
-import { openScreen } from './url';
+import { openScreen, redirect_commande, redirect_profile } from './url';
 
 export interface StartupHooks {
   /** Steps other parts of the app add to the ready stage (session expiry, search). */
@@ -87,6 +88,13 @@ function bindBackControl(): void {
   });
 }
 
+// Side-menu entries every chrome screen carries.
+defineActions({
+  redirect_profile: () => redirect_profile(),
+  redirect_commande: () => redirect_commande(),
+  deconnexion: () => deconnexion(),
+});
+
 function start(loaders: Map<LoaderName, Loader>): void {
   const language = readText('lang');
   bindCallUs();
@@ -119,6 +127,7 @@ function start(loaders: Map<LoaderName, Loader>): void {
 
 function ready(): void {
   const language = readText('lang');
+  dailyExpiry();
   for (const hook of hooks.ready) hook();
   if (language !== null) {
     pointMoreButton(language);
