@@ -65,3 +65,15 @@ export async function resolveLoaders(
   );
   return found;
 }
+
+/**
+ * Code that particular screens need at start besides their loaders: modules whose import
+ * defines the actions the screen's buttons name. Each entry lists the screens it serves.
+ */
+export const screenModules: ReadonlyArray<
+  readonly [screens: readonly string[], load: () => Promise<unknown>]
+> = [];
+
+export function loadScreenModules(screen: string): Promise<unknown[]> {
+  return Promise.all(screenModules.filter(([screens]) => screens.includes(screen)).map(([, load]) => load()));
+}

@@ -19,8 +19,9 @@ import { telephone_morvix } from './contact';
 import { type Block, dispatchPlan, markerOnScreen } from './dispatch';
 import { currentDomain, initHotesite } from './domain';
 import { bindArabicSwitch, bindEnglishSwitch } from './language';
-import { type Loader, type LoaderName, loaderSources, resolveLoaders } from './loaders';
+import { type Loader, type LoaderName, loaderSources, loadScreenModules, resolveLoaders } from './loaders';
 import { page } from './page';
+import { currentScreen } from './screens';
 import { dailyExpiry, deconnexion } from './session';
 import { readText, writeText } from './storage';
 import { openScreen, redirect_commande, redirect_profile } from './url';
@@ -204,7 +205,10 @@ export async function startScreen(): Promise<void> {
     ...firstLaunchPlan,
     ...(markerOnScreen('.page_notification') ? (['listnotification'] as const) : []),
   ];
-  const loaders = await resolveLoaders(names, loaderSources);
+  const [loaders] = await Promise.all([
+    resolveLoaders(names, loaderSources),
+    loadScreenModules(currentScreen()),
+  ]);
   loadersForReady = loaders;
   start(loaders);
   whenReady(ready);
