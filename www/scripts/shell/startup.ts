@@ -145,13 +145,13 @@ function ready(): void {
 let loadersForReady = new Map<LoaderName, Loader>();
 
 function loaded(firstLaunchLoaders: Map<LoaderName, Loader>): void {
-  changerLogo();
+  changer_logo();
   telephone_morvix();
   markBrandFooter(currentDomain());
   if (readText('lang') === null) firstLaunch(firstLaunchLoaders);
 }
 
-export function changerLogo(): void {
+export function changer_logo(): void {
   const vornask = currentDomain() === 'vornask';
   for (const holder of document.querySelectorAll<HTMLElement>('.logoapp')) {
     holder.replaceChildren();
