@@ -49,7 +49,10 @@ export type LoaderName =
 
 export type LoaderSource = () => Promise<Loader>;
 
-export const loaderSources: Partial<Record<LoaderName, LoaderSource>> = {};
+export const loaderSources: Partial<Record<LoaderName, LoaderSource>> = {
+  page_produit: () => import('../catalogue/category-list').then((m) => m.page_produit),
+  page_produit_arab: () => import('../catalogue/category-list').then((m) => m.page_produit_arab),
+};
 
 /** Fetches the code of the named loaders that exist; the others are left out. */
 export async function resolveLoaders(
