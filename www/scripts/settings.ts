@@ -54,6 +54,8 @@ export function readSettings(env: Env) {
     pageBuilderHost: text('VITE_PAGE_BUILDER_HOST', ''),
     /** Id of the website element the Arabic contact screen hides. */
     contactHiddenElementId: text('VITE_CONTACT_HIDDEN_ELEMENT_ID', 'site-newsletter'),
+    /** Picture of a home strip's product that has none. */
+    stripPlaceholderImage: text('VITE_STRIP_PLACEHOLDER_IMAGE', 'images/no-picture.svg'),
     /** The shop's website, linked from the terms. */
     websiteUrl: text('VITE_WEBSITE_URL', 'https://www.morvix.example'),
   } as const;

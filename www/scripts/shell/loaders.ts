@@ -52,6 +52,12 @@ export type LoaderSource = () => Promise<Loader>;
 export const loaderSources: Partial<Record<LoaderName, LoaderSource>> = {
   page_produit: () => import('../catalogue/category-list').then((m) => m.page_produit),
   page_produit_arab: () => import('../catalogue/category-list').then((m) => m.page_produit_arab),
+  slide_home_anglais: () => import('../catalogue/home-slides').then((m) => m.slide_home_anglais),
+  slide_home: () => import('../catalogue/home-slides').then((m) => m.slide_home),
+  all_stories: () => import('../catalogue/home-stories').then((m) => m.all_stories),
+  categorie_home_arab: () => import('../catalogue/home-stories').then((m) => m.categorie_home_arab),
+  get_product: () => import('../catalogue/home-strips').then((m) => m.get_product),
+  get_product_arab: () => import('../catalogue/home-strips').then((m) => m.get_product_arab),
 };
 
 /** Fetches the code of the named loaders that exist; the others are left out. */

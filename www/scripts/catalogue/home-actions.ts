@@ -1,0 +1,27 @@
+// The screen moves that the home screen's generated markup names. Ids come from data- attributes
+// and are checked to be whole numbers; an id that is not is passed on as left out.
+import { defineActions } from '../shell/actions';
+import {
+  redirect_all_product,
+  redirect_get_poste_brand,
+  redirect_get_product,
+  redirect_index,
+  redirect_product,
+  wholeId,
+} from '../shell/url';
+
+const idOf = (value: string | undefined) => wholeId(value) ?? undefined;
+/** An attribute drawn empty counts as left out. */
+const given = (value: string | undefined) => value || undefined;
+
+defineActions({
+  redirect_get_poste_brand: (element) => redirect_get_poste_brand(idOf(element.dataset.id)),
+  redirect_index: (element) => redirect_index(idOf(element.dataset.id)),
+  redirect_all_product: () => redirect_all_product(),
+  redirect_get_product: (element) =>
+    redirect_get_product(idOf(element.dataset.id), given(element.dataset.discount)),
+  redirect_product: (element) => {
+    const { id, parent, lien, discount } = element.dataset;
+    redirect_product(idOf(id), idOf(parent), given(lien), given(discount));
+  },
+});
