@@ -69,6 +69,8 @@ test.describe('contact fetch', () => {
   });
 
   test('the home screen shows the unread count; signed out it stays hidden', async ({ page, open }) => {
+    // The home pop-up is modal; without it the side menu can be opened at once.
+    await page.route('**/slide.php*', (route) => route.fulfill({ json: {} }));
     await open('page_home.html', signedIn);
     await expect(page.locator('.nbrnot').first()).toHaveText('3');
     await page.locator('#menu_popup').click();

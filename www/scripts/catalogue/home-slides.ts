@@ -64,8 +64,8 @@ export function slideButton(link: string | undefined, t: SlideTexts): SlideButto
 export const slideTexts = { ENGLISH, ARABIC };
 
 function slide(image: string | null, button: SafeHtml | null): SafeHtml {
-  const style = image ? `background-image:url("${image}")` : undefined;
-  return html`<div class="single-hero-slide" style="${style}">${button ?? ''}</div>`;
+  const style = image ? html` style="background-image:url('${image}')"` : '';
+  return html`<div class="single-hero-slide"${style}>${button ?? ''}</div>`;
 }
 
 function slidesMarkup(answer: unknown, t: SlideTexts): SafeHtml[] {
