@@ -50,6 +50,8 @@ export type LoaderName =
 export type LoaderSource = () => Promise<Loader>;
 
 export const loaderSources: Partial<Record<LoaderName, LoaderSource>> = {
+  page_produit: () => import('../catalogue/category-list').then((m) => m.page_produit),
+  page_produit_arab: () => import('../catalogue/category-list').then((m) => m.page_produit_arab),
   profil_email: () => import('./profile').then((m) => m.profil_email),
   profil_email_arab: () => import('./profile').then((m) => m.profil_email_arab),
 };

@@ -2,6 +2,7 @@
 // address, and the ways to the orders and out of the session.
 import '../../styles/auth.css';
 import { html, type SafeHtml, safeUrl, setAllHtml } from './markup';
+import { searchCard } from './search-card';
 import { storedProfile } from './session';
 
 const DEFAULT_PICTURE = 'images/store/profil.jpg';
@@ -14,11 +15,11 @@ interface ProfileTexts {
 
 const POWER_ICON = html`<svg class="profile-icon" viewBox="0 0 24 24" aria-hidden="true"><path d="M12 3v9M6.3 6.3a8 8 0 1 0 11.4 0" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round"/></svg>`;
 
-function card(texts: ProfileTexts, searchCard: boolean): SafeHtml {
+function card(texts: ProfileTexts, withSearch: boolean): SafeHtml {
   const { name, email, photo } = storedProfile();
   // Only a web or same-origin address becomes the picture; anything else shows the default.
   const picture = (photo !== null && photo !== 'null' && safeUrl(photo)) || DEFAULT_PICTURE;
-  return html`${searchCard ? html`<div class="card resultat" style="display:none"><div class="result_search_home"></div></div>` : ''}
+  return html`${withSearch ? searchCard() : ''}
 <div class="card profile-card" dir="${texts.dir}">
 <img class="profile-picture" src="${picture}" alt="">
 ${name ? html`<h2 class="profile-name">${name}</h2>` : ''}
