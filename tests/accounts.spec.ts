@@ -580,4 +580,16 @@ test.describe('account deletion', () => {
     await expect(page).toHaveURL(/\/login\.html$/);
     expect(store.state.accounts.find((a) => a.id === 1)?.tokens.morvix).toBeDefined();
   });
+
+  test('signed out: no confirm and no request, the sign-in screen opens and the cart stays', async ({
+    page,
+    open,
+    store,
+  }) => {
+    await open('page_home.html', { lang: 'arabic', shoop: '[{"id":"4"}]', name: 'Amina' });
+    await openDeletion(page, 'arabic');
+    await expect(page).toHaveURL(/\/login_arab\.html$/);
+    expect(store.log.filter((r) => r.endpoint === 'supprimer_compte.php')).toEqual([]);
+    expect((await readStorage(page)).shoop).toBe('[{"id":"4"}]');
+  });
 });
