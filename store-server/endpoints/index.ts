@@ -1,7 +1,9 @@
 // Every endpoint of the sample store, by file name; both shops answer the same names.
 import type { Endpoints } from '../endpoint';
+import { accountEndpoints } from './accounts';
 import { shellEndpoints } from './shell';
 
 export const endpoints: Endpoints = {
   ...shellEndpoints,
+  ...accountEndpoints,
 };
