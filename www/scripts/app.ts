@@ -1,4 +1,10 @@
 // The one entry every screen loads.
+import { currentScreen } from './shell/screens';
 import { startScreen } from './shell/startup';
+
+// `produit_index` drops a fragment from its address before anything reads it, so a "#" added by
+// a tap does not stick to the last query value when the screen is entered again.
+if (currentScreen() === 'produit_index' && window.location.href.includes('#'))
+  window.history.replaceState(window.history.state, '', window.location.href.split('#')[0]);
 
 void startScreen();

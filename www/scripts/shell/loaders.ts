@@ -49,7 +49,14 @@ export type LoaderName =
 
 export type LoaderSource = () => Promise<Loader>;
 
-export const loaderSources: Partial<Record<LoaderName, LoaderSource>> = {};
+export const loaderSources: Partial<Record<LoaderName, LoaderSource>> = {
+  sous_produit_home: () => import('../catalogue/grids').then((m) => m.sous_produit_home),
+  sous_produit_home_arab: () => import('../catalogue/grids').then((m) => m.sous_produit_home_arab),
+  sous_produit: () => import('../catalogue/grids').then((m) => m.sous_produit),
+  sous_produit_arab: () => import('../catalogue/grids').then((m) => m.sous_produit_arab),
+  get_poste_brand: () => import('../catalogue/grids').then((m) => m.get_poste_brand),
+  get_poste_brand_arab: () => import('../catalogue/grids').then((m) => m.get_poste_brand_arab),
+};
 
 /** Fetches the code of the named loaders that exist; the others are left out. */
 export async function resolveLoaders(
