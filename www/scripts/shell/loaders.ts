@@ -50,6 +50,8 @@ export type LoaderName =
 export type LoaderSource = () => Promise<Loader>;
 
 export const loaderSources: Partial<Record<LoaderName, LoaderSource>> = {
+  page_produit: () => import('../catalogue/category-list').then((m) => m.page_produit),
+  page_produit_arab: () => import('../catalogue/category-list').then((m) => m.page_produit_arab),
   sous_produit_home: () => import('../catalogue/grids').then((m) => m.sous_produit_home),
   sous_produit_home_arab: () => import('../catalogue/grids').then((m) => m.sous_produit_home_arab),
   sous_produit: () => import('../catalogue/grids').then((m) => m.sous_produit),

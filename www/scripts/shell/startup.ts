@@ -196,7 +196,7 @@ function whenLoaded(run: () => void): void {
 }
 
 /** Runs the three stages of the screen load. */
-export async function startScreen(): Promise<void> {
+export async function startScreen(sources = loaderSources): Promise<void> {
   const language = readText('lang');
   const blocks: Block[] = language === 'English' || language === 'arabic' ? [language] : [];
   const firstLaunchPlan = language === null ? dispatchPlan('arabic', markerOnScreen, true) : [];
@@ -205,10 +205,7 @@ export async function startScreen(): Promise<void> {
     ...firstLaunchPlan,
     ...(markerOnScreen('.page_notification') ? (['listnotification'] as const) : []),
   ];
-  const [loaders] = await Promise.all([
-    resolveLoaders(names, loaderSources),
-    loadScreenModules(currentScreen()),
-  ]);
+  const [loaders] = await Promise.all([resolveLoaders(names, sources), loadScreenModules(currentScreen())]);
   loadersForReady = loaders;
   start(loaders);
   whenReady(ready);
