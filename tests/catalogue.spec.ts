@@ -237,7 +237,7 @@ test.describe('category grid from the category list (all_produit_prod)', () => {
     await expect(page.locator('#btn_filter')).toBeVisible();
     await expect(page.locator('.all_type')).toHaveCount(1);
     await expect(page.locator('.listproduit')).toHaveCount(0);
-    await expect(page.locator('.card-empty')).toHaveCount(0);
+    await expect(page.locator('.no-products')).toHaveCount(0);
   });
 });
 
@@ -321,8 +321,8 @@ test.describe('no products', () => {
     test(`${screen} ${lang}`, async ({ page, open }) => {
       // Gaming has no products; 999 is no brand.
       await open(`${screen}.html?id_produit=${screen === 'produit_brand' ? '999' : '26'}`, { lang });
-      const card = page.locator('.card-empty');
-      await expect(card.locator('h4')).toHaveText(heading);
+      const card = page.locator('.no-products');
+      await expect(card.locator('h2')).toHaveText(heading);
       await expect(card.locator('p')).toHaveText(line);
       await expect(page.locator('#btn_filter')).toHaveCount(0);
       await expect(page.locator('.resultat .result_search_home')).toHaveCount(1);
@@ -332,7 +332,7 @@ test.describe('no products', () => {
 
   test('an id that is not a whole number asks the store nothing', async ({ page, open, store }) => {
     await open('all_produit_prod.html?id_produit=12%22%3E', { lang: 'English' });
-    await expect(page.locator('.card-empty h4')).toHaveText('Research');
+    await expect(page.locator('.no-products h2')).toHaveText('Research');
     expect(store.log.filter((r) => r.endpoint === 'produit.php')).toHaveLength(0);
   });
 });

@@ -5,6 +5,7 @@ import { modalAlert } from '../platform/dialogs';
 import { hideSpinner, withSpinner } from '../platform/spinner';
 import type { Loader } from '../shell/loaders';
 import { html, type SafeHtml, setHtml } from '../shell/markup';
+import { searchCard } from '../shell/search-card';
 import { textOrNull } from '../shell/storage';
 import { member, storeGet } from '../shell/store';
 import { getUrlVars, wholeId } from '../shell/url';
@@ -68,13 +69,9 @@ interface CategoryGrid extends Grid {
   retry: boolean;
 }
 
-function searchCard(): SafeHtml {
-  return html`<div class="card resultat" style="display:none"><div class="result_search_home"></div></div>`;
-}
-
 function emptyCard(grid: Grid): SafeHtml {
   const [heading, line] = grid.empty;
-  return html`<div class="card card-empty" dir="${grid.variant.texts.dir}"><h4>${heading}</h4><p>${line}</p></div>`;
+  return html`<div class="card card-overlay no-products" dir="${grid.variant.texts.dir}"><h2>${heading}</h2><p>${line}</p></div>`;
 }
 
 function cards(grid: Grid, products: ProductRecord[]): SafeHtml {
