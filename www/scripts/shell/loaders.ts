@@ -52,6 +52,8 @@ export type LoaderSource = () => Promise<Loader>;
 export const loaderSources: Partial<Record<LoaderName, LoaderSource>> = {
   page_produit: () => import('../catalogue/category-list').then((m) => m.page_produit),
   page_produit_arab: () => import('../catalogue/category-list').then((m) => m.page_produit_arab),
+  profil_email: () => import('./profile').then((m) => m.profil_email),
+  profil_email_arab: () => import('./profile').then((m) => m.profil_email_arab),
   sous_produit_home: () => import('../catalogue/grids').then((m) => m.sous_produit_home),
   sous_produit_home_arab: () => import('../catalogue/grids').then((m) => m.sous_produit_home_arab),
   sous_produit: () => import('../catalogue/grids').then((m) => m.sous_produit),
@@ -81,7 +83,12 @@ export async function resolveLoaders(
  */
 export const screenModules: ReadonlyArray<
   readonly [screens: readonly string[], load: () => Promise<unknown>]
-> = [];
+> = [
+  [['login', 'login_arab'], () => import('./login')],
+  [['login', 'login_arab', 'new_pasword', 'new_pasword_arab'], () => import('./password')],
+  [['inscription', 'inscription_arab'], () => import('./register')],
+  [['page_home'], () => import('./delete-account')],
+];
 
 export function loadScreenModules(screen: string): Promise<unknown[]> {
   return Promise.all(screenModules.filter(([screens]) => screens.includes(screen)).map(([, load]) => load()));
