@@ -333,6 +333,7 @@ test.describe('no products', () => {
   test('an id that is not a whole number asks the store nothing', async ({ page, open, store }) => {
     await open('all_produit_prod.html?id_produit=12%22%3E', { lang: 'English' });
     await expect(page.locator('.no-products h2')).toHaveText('Research');
+    await spinnerDown(page);
     expect(store.log.filter((r) => r.endpoint === 'produit.php')).toHaveLength(0);
   });
 });

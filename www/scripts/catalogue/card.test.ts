@@ -61,8 +61,11 @@ describe('product card', () => {
     expect(root.querySelector('del.price-regular')!.textContent).toBe(`1300${price.replace('1100', '')}`);
   });
 
-  test('the hidden field is written just before the card cell, a null as "null"', () => {
-    const root = draw({ ...base, isdiscount: null }, 'index_en');
+  test.each([
+    ['null', null],
+    ['left out', undefined],
+  ])('the hidden field is written just before the card cell, %s as "null"', (_name, isdiscount) => {
+    const root = draw({ ...base, isdiscount }, 'index_en');
     const field = root.querySelector<HTMLInputElement>('#isdiscount123')!;
     expect(field.value).toBe('null');
     expect(field.nextElementSibling!.classList.contains('listproduit')).toBe(true);

@@ -5,7 +5,14 @@ import { defineActions } from '../shell/actions';
 import { html, type SafeHtml, trusted } from '../shell/markup';
 import { redirect_product } from '../shell/url';
 import { type Currency, type PriceLine, priceLine } from './price';
-import { fieldNumber, OPTION_COUNTS, type ProductRecord, productImage, recordId } from './record';
+import {
+  fieldNumber,
+  OPTION_COUNTS,
+  type OptionCount,
+  type ProductRecord,
+  productImage,
+  recordId,
+} from './record';
 
 export type ListName = 'produit_index' | 'all_produit_prod' | 'produit_brand';
 
@@ -31,16 +38,19 @@ export interface CardVariant {
   cartTest: (record: ProductRecord) => boolean;
 }
 
-/** A count that is 0 by its number; a missing or null count is not 0. */
-const isZero = (value: ProductRecord['prix']) => fieldNumber(value ?? null) === 0;
-
-/** Products without options: the seven counts (or the grid's own set of them) all 0. */
-export function withoutOptions(record: ProductRecord, counts: readonly string[] = OPTION_COUNTS): boolean {
-  return counts.every((name) => isZero(record[name as keyof ProductRecord] as ProductRecord['prix']));
+/**
+ * Products without options: the seven counts (or the grid's own set of them) all 0 by their
+ * numbers; a missing or null count is not 0.
+ */
+export function withoutOptions(
+  record: ProductRecord,
+  counts: readonly OptionCount[] = OPTION_COUNTS,
+): boolean {
+  return counts.every((name) => fieldNumber(record[name]) === 0);
 }
 
 export function singlePrice(record: ProductRecord): boolean {
-  return (fieldNumber(record.countprix ?? null) ?? 0) <= 1;
+  return (fieldNumber(record.countprix) ?? 0) <= 1;
 }
 
 const svg = (path: string) =>
@@ -73,7 +83,7 @@ function buttons(record: ProductRecord, id: string, parent: string | null, varia
   if (!variant.cartTest(record)) {
     return html`<button type="button" class="card-btn card-btn-choose" data-action="redirect_product" data-id="${id}" data-parent="${parent}" data-lien="${variant.lien}" data-toast="snackbar-cart" aria-label="${texts.chooseLabel}">${ICON_HAND}</button>${heart}`;
   }
-  if (fieldNumber(record.prix ?? null) === null) return heart;
+  if (fieldNumber(record.prix) === null) return heart;
   return html`<button type="button" class="card-btn card-btn-cart" data-action="${texts.cartAdder}" data-id="${id}" data-toast="snackbar-cart" aria-label="${texts.cartLabel}">${ICON_BAG}</button>${heart}`;
 }
 
@@ -90,7 +100,17 @@ export function productCard(record: ProductRecord, variant: CardVariant): SafeHt
     variant.discount && line.kind === 'discount'
       ? html`<span class="discount"><img src="images/bg_promo.png" alt=""><span class="discount-text">${record.valdiscount ?? ''}</span></span>`
       : '';
-  return html`${variant.discount ? html`<input type="hidden" id="isdiscount${id}" value="${String(record.isdiscount ?? null)}">` : ''}<div class="listproduit">${badge}<a href="#" class="card-image" data-action="redirect_product" data-id="${id}" data-parent="${parent}" data-lien="${variant.lien}"><img id="image${id}" src="${image}" alt="${title}"${variant.lazy ? trusted(' loading="lazy" class="lazyload"') : ''}></a><div class="card-info" dir="${texts.dir}"><h3 id="titre${id}" class="card-title">${title}</h3><p class="card-stock">${variant.stockLine(record)}</p>${priceMarkup(line, id, texts.currency)}</div><div class="card-buttons">${buttons(record, id, parent, variant)}</div></div>`;
+  const hidden = variant.discount
+    ? html`<input type="hidden" id="isdiscount${id}" value="${String(record.isdiscount ?? null)}">`
+    : '';
+  const lazy = variant.lazy ? trusted(' loading="lazy" class="lazyload"') : '';
+  return html`${hidden}<div class="listproduit">${badge}
+<a href="#" class="card-image" data-action="redirect_product" data-id="${id}" data-parent="${parent}" data-lien="${variant.lien}"><img id="image${id}" src="${image}" alt="${title}"${lazy}></a>
+<div class="card-info" dir="${texts.dir}"><h3 id="titre${id}" class="card-title">${title}</h3>
+<p class="card-stock">${variant.stockLine(record)}</p>
+${priceMarkup(line, id, texts.currency)}</div>
+<div class="card-buttons">${buttons(record, id, parent, variant)}</div>
+</div>`;
 }
 
 // The product page opener that every card's picture and choose button name.

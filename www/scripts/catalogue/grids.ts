@@ -47,11 +47,11 @@ const listCart = (r: ProductRecord) => inStock(r) && withoutOptions(r);
 const brandCart = (r: ProductRecord) => withoutOptions(r, BRAND_OPTIONS);
 
 const priced = (r: ProductRecord) => {
-  const price = fieldNumber(r.prix ?? null);
+  const price = fieldNumber(r.prix);
   return price !== null && price !== 0;
 };
 const byPrice = (a: ProductRecord, b: ProductRecord) =>
-  (fieldNumber(a.prix ?? null) ?? 0) - (fieldNumber(b.prix ?? null) ?? 0);
+  (fieldNumber(a.prix) ?? 0) - (fieldNumber(b.prix) ?? 0);
 
 interface Grid {
   container: string;
@@ -87,7 +87,10 @@ function filterCard(grid: CategoryGrid): SafeHtml {
 async function drawCategoryGrid(grid: CategoryGrid): Promise<void> {
   const container = document.querySelector(grid.container);
   const id = wholeId(getUrlVars().id_produit);
-  if (id === null) return setHtml(container, html`${searchCard()}${emptyCard(grid)}`);
+  if (id === null) {
+    hideSpinner();
+    return setHtml(container, html`${searchCard()}${emptyCard(grid)}`);
+  }
   let answer: unknown;
   for (;;) {
     try {

@@ -1,5 +1,5 @@
 // Turning a product's price fields into the price a card shows.
-import { fieldNumber, type ProductRecord } from './record';
+import { fieldNumber, type NumberField, type ProductRecord } from './record';
 
 export type Currency = 'LYD' | 'دل';
 
@@ -15,8 +15,8 @@ export function roundPrice(value: number): string {
   return String(Math.round(value) || 0);
 }
 
-function rounded(value: ProductRecord[keyof ProductRecord]): string | null {
-  const number = typeof value === 'number' || typeof value === 'string' ? fieldNumber(value) : null;
+function rounded(value: NumberField | undefined): string | null {
+  const number = fieldNumber(value);
   return number === null ? null : roundPrice(number);
 }
 
@@ -31,7 +31,7 @@ export function priceLine(record: ProductRecord): PriceLine {
   const regular = fieldNumber(record.regular_price);
   const severalPrices = (fieldNumber(record.countprix) ?? 0) > 1;
   const single: PriceLine = { kind: 'single', amount: roundPrice(current) };
-  const range = (low: ProductRecord['prix'], high: ProductRecord['prix']): PriceLine => {
+  const range = (low: NumberField | undefined, high: NumberField | undefined): PriceLine => {
     const [from, to] = [rounded(low), rounded(high)];
     return from !== null && to !== null ? { kind: 'range', low: from, high: to } : single;
   };
