@@ -1,9 +1,11 @@
 // Every endpoint of the sample store, by file name; both shops answer the same names.
 import type { Endpoints } from '../endpoint';
 import { accountEndpoints } from './accounts';
+import { catalogueEndpoints } from './catalogue';
 import { shellEndpoints } from './shell';
 
 export const endpoints: Endpoints = {
   ...shellEndpoints,
   ...accountEndpoints,
+  ...catalogueEndpoints,
 };

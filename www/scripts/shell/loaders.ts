@@ -54,6 +54,12 @@ export const loaderSources: Partial<Record<LoaderName, LoaderSource>> = {
   page_produit_arab: () => import('../catalogue/category-list').then((m) => m.page_produit_arab),
   profil_email: () => import('./profile').then((m) => m.profil_email),
   profil_email_arab: () => import('./profile').then((m) => m.profil_email_arab),
+  sous_produit_home: () => import('../catalogue/grids').then((m) => m.sous_produit_home),
+  sous_produit_home_arab: () => import('../catalogue/grids').then((m) => m.sous_produit_home_arab),
+  sous_produit: () => import('../catalogue/grids').then((m) => m.sous_produit),
+  sous_produit_arab: () => import('../catalogue/grids').then((m) => m.sous_produit_arab),
+  get_poste_brand: () => import('../catalogue/grids').then((m) => m.get_poste_brand),
+  get_poste_brand_arab: () => import('../catalogue/grids').then((m) => m.get_poste_brand_arab),
 };
 
 /** Fetches the code of the named loaders that exist; the others are left out. */
