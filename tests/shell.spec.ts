@@ -104,3 +104,9 @@ test.describe('language of the login screens', () => {
     await expect(page).toHaveURL(/\/login_arab\.html\?page=panier$/);
   });
 });
+
+test('the start-up spinner comes down once the screen has loaded', async ({ page, open }) => {
+  await open('cart.html', { lang: 'English' });
+  await page.waitForLoadState('load');
+  await expect(page.locator('#preloader')).toHaveClass(/preloader-hide/);
+});

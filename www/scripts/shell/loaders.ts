@@ -58,6 +58,14 @@ export const loaderSources: Partial<Record<LoaderName, LoaderSource>> = {
   categorie_home_arab: () => import('../catalogue/home-stories').then((m) => m.categorie_home_arab),
   get_product: () => import('../catalogue/home-strips').then((m) => m.get_product),
   get_product_arab: () => import('../catalogue/home-strips').then((m) => m.get_product_arab),
+  profil_email: () => import('./profile').then((m) => m.profil_email),
+  profil_email_arab: () => import('./profile').then((m) => m.profil_email_arab),
+  sous_produit_home: () => import('../catalogue/grids').then((m) => m.sous_produit_home),
+  sous_produit_home_arab: () => import('../catalogue/grids').then((m) => m.sous_produit_home_arab),
+  sous_produit: () => import('../catalogue/grids').then((m) => m.sous_produit),
+  sous_produit_arab: () => import('../catalogue/grids').then((m) => m.sous_produit_arab),
+  get_poste_brand: () => import('../catalogue/grids').then((m) => m.get_poste_brand),
+  get_poste_brand_arab: () => import('../catalogue/grids').then((m) => m.get_poste_brand_arab),
 };
 
 /** Fetches the code of the named loaders that exist; the others are left out. */
@@ -81,7 +89,12 @@ export async function resolveLoaders(
  */
 export const screenModules: ReadonlyArray<
   readonly [screens: readonly string[], load: () => Promise<unknown>]
-> = [];
+> = [
+  [['login', 'login_arab'], () => import('./login')],
+  [['login', 'login_arab', 'new_pasword', 'new_pasword_arab'], () => import('./password')],
+  [['inscription', 'inscription_arab'], () => import('./register')],
+  [['page_home'], () => import('./delete-account')],
+];
 
 export function loadScreenModules(screen: string): Promise<unknown[]> {
   return Promise.all(screenModules.filter(([screens]) => screens.includes(screen)).map(([, load]) => load()));

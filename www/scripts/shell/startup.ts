@@ -1,5 +1,6 @@
 // The screen load: start, ready and loaded stages, in their fixed order.
 import { bindMenus } from '../platform/menus';
+import { hideStartSpinner } from '../platform/spinner';
 import { appendToastHolders } from '../platform/toast';
 import { bindActions, defineActions, runAction } from './actions';
 import {
@@ -145,6 +146,7 @@ function ready(): void {
 let loadersForReady = new Map<LoaderName, Loader>();
 
 function loaded(firstLaunchLoaders: Map<LoaderName, Loader>): void {
+  hideStartSpinner();
   changer_logo();
   telephone_morvix();
   markBrandFooter(currentDomain());
