@@ -1,7 +1,9 @@
 // Every endpoint of the sample store, by file name; both shops answer the same names.
 import type { Endpoints } from '../endpoint';
 import { shellEndpoints } from './shell';
+import { socialEndpoints } from './social';
 
 export const endpoints: Endpoints = {
   ...shellEndpoints,
+  ...socialEndpoints,
 };

@@ -72,7 +72,10 @@ export async function resolveLoaders(
  */
 export const screenModules: ReadonlyArray<
   readonly [screens: readonly string[], load: () => Promise<unknown>]
-> = [];
+> = [
+  [['login', 'login_arab', 'inscription', 'inscription_arab'], () => import('./social')],
+  [['page_home'], () => import('./domain-switch')],
+];
 
 export function loadScreenModules(screen: string): Promise<unknown[]> {
   return Promise.all(screenModules.filter(([screens]) => screens.includes(screen)).map(([, load]) => load()));

@@ -16,6 +16,7 @@ import {
   writeGreeting,
 } from './chrome';
 import { telephone_morvix } from './contact';
+import { registerBackButton, registerDeviceHandlers } from './device';
 import { type Block, dispatchPlan, markerOnScreen } from './dispatch';
 import { currentDomain, initHotesite } from './domain';
 import { bindArabicSwitch, bindEnglishSwitch } from './language';
@@ -98,7 +99,9 @@ defineActions({
 
 function start(loaders: Map<LoaderName, Loader>): void {
   const language = readText('lang');
+  registerBackButton();
   bindCallUs();
+  registerDeviceHandlers();
   appendToastHolders();
   bindEnglishSwitch();
   bindMenus();
