@@ -24,6 +24,8 @@ export interface DeviceOptions {
 
 export interface DeviceDouble {
   calls: string[];
+  /** How many handlers the app has registered with the bridge. */
+  handlers: number;
   resume(): void;
   /** Presses the back button; tells whether the app cancelled the event. */
   back(): boolean;
@@ -36,6 +38,15 @@ declare global {
   }
 }
 
+/** Waits until the screen has registered its device handlers (at once on screens without the bridge). */
+export async function deviceHandlersRegistered(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.readyState === 'complete' &&
+      (!document.querySelector('meta[name="device-bridge"]') || window.deviceDouble.handlers === 3),
+  );
+}
+
 export async function installDevice(page: Page, options: DeviceOptions = {}): Promise<void> {
   await page.addInitScript((o: DeviceOptions) => {
     const calls: string[] = [];
@@ -44,6 +55,7 @@ export async function installDevice(page: Page, options: DeviceOptions = {}): Pr
     let push: PushHandlers | null = null;
     window.deviceDouble = {
       calls,
+      handlers: 0,
       resume: () => {
         for (const handler of resumes) handler();
       },
@@ -58,17 +70,27 @@ export async function installDevice(page: Page, options: DeviceOptions = {}): Pr
     const platform: PlatformLayers = {
       bridge: {
         onDeviceReady: (handler) => {
+          window.deviceDouble.handlers += 1;
           if (o.ready === false) return;
           const fire = () => setTimeout(handler, 0);
           if (document.readyState === 'complete') fire();
           else window.addEventListener('load', fire, { once: true });
         },
-        onResume: (handler) => resumes.push(handler),
-        onBackButton: (handler) => backs.push(handler),
+        onResume: (handler) => {
+          window.deviceDouble.handlers += 1;
+          resumes.push(handler);
+        },
+        onBackButton: (handler) => {
+          window.deviceDouble.handlers += 1;
+          backs.push(handler);
+        },
         exitApp: () => calls.push('exit'),
       },
       appVersion: {
-        installedName: () => Promise.resolve(o.installed === undefined ? '2.4.1' : o.installed),
+        installedName: async () => {
+          calls.push('installed version');
+          return o.installed === undefined ? '2.4.1' : o.installed;
+        },
       },
       push: {
         start: (senderId, handlers) => {

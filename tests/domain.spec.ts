@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, readStorage, type Stored, test } from './fixtures';
+import { screenStarted } from './screen-started';
 
 const cart = JSON.stringify([{ id: '11' }, { id: '12' }]);
 const favourites = JSON.stringify([{ id: '31', name: 'Earbuds' }]);
@@ -60,6 +61,7 @@ test.describe('shop domain switch', () => {
         shoop_favoris: favourites,
       };
       await open('page_home.html', stored);
+      await screenStarted(store);
       await (await switchControl(page, target)).click();
       await expect(page.locator('.app-dialog-text')).toHaveText(text);
       const before = await readStorage(page);
@@ -74,15 +76,18 @@ test.describe('shop domain switch', () => {
     test(`the home logo does nothing on the main shop (domaine ${domaine ?? 'absent'})`, async ({
       page,
       open,
+      store,
     }) => {
       await open('page_home.html', { lang: 'English', domaine });
+      await screenStarted(store);
       await page.locator('#logo_home').click();
       await expect(page.locator('.app-dialog')).toHaveCount(0);
     });
   }
 
-  test('the brand-shop slide does nothing on the brand shop', async ({ page, open }) => {
+  test('the brand-shop slide does nothing on the brand shop', async ({ page, open, store }) => {
     await open('page_home.html', { lang: 'English', domaine: 'vornask' });
+    await screenStarted(store);
     await (await brandShopButton(page)).click();
     await expect(page.locator('.app-dialog')).toHaveCount(0);
   });
@@ -115,6 +120,7 @@ test.describe('shop domain switch', () => {
         phone: '0910000000',
         'Sticky-Theme': 'dark',
       });
+      await screenStarted(store);
       await expect(page.locator('#nb_art_shoop')).toHaveText('2');
       await (await switchControl(page, to)).click();
       await newScreenAfter(page, () => page.locator('.app-dialog-ok').click());
@@ -161,6 +167,7 @@ test.describe('shop domain switch', () => {
     store,
   }) => {
     await open('page_home.html', { lang: 'arabic', name: 'Amina', email: 'amina@example.com' });
+    await screenStarted(store);
     await (await brandShopButton(page)).click();
     await newScreenAfter(page, () => page.locator('.app-dialog-ok').click());
     const signIn = store.log.find((r) => r.endpoint === 'inscription_facebook.php');
@@ -199,6 +206,7 @@ test.describe('shop domain switch', () => {
         shoop: cart,
         shoop_favoris: favourites,
       });
+      await screenStarted(store);
       await (await brandShopButton(page)).click();
       await newScreenAfter(page, () => page.locator('.app-dialog-ok').click());
       expect(page.url()).toBe(`${store.url}/page_home.html`);
@@ -225,6 +233,7 @@ test.describe('shop domain switch', () => {
       shoop: cart,
       shoop_favoris: favourites,
     });
+    await screenStarted(store);
     await page.route('**/inscription_facebook.php', (route) => route.abort());
     const messages: string[] = [];
     page.on('dialog', (dialog) => {
@@ -244,8 +253,9 @@ test.describe('shop domain switch', () => {
     expect(stored).toMatchObject({ shoop_favoris: favourites, name: 'Amina', email: 'amina@example.com' });
   });
 
-  test('the spinner is up while the sign-in runs and down afterwards', async ({ page, open }) => {
+  test('the spinner is up while the sign-in runs and down afterwards', async ({ page, open, store }) => {
     await open('page_home.html', { lang: 'English', name: 'Amina', email: 'amina@example.com' });
+    await screenStarted(store);
     let release: () => void = () => undefined;
     const held = new Promise<void>((done) => {
       release = done;
@@ -291,8 +301,9 @@ test.describe('what the domain selects', () => {
     });
   }
 
-  test('the home header logo keeps the main shop logo on the brand shop', async ({ page, open }) => {
+  test('the home header logo keeps the main shop logo on the brand shop', async ({ page, open, store }) => {
     await open('page_home.html', { lang: 'English', domaine: 'vornask' });
+    await screenStarted(store);
     await page.waitForLoadState('load');
     await expect(page.locator('.footer-bar-1')).toHaveClass(/footervornask/);
     await expect(page.locator('#logo_home img')).toHaveAttribute('alt', 'Morvix');
@@ -325,6 +336,7 @@ test.describe('language switch', () => {
         email: 'amina@example.com',
       };
       await open(from, { lang: start, ...kept });
+      await screenStarted(store);
       await page.waitForLoadState('load');
       await newScreenAfter(page, () => page.locator(`#${control}`).click());
       await page.waitForURL((url) => url.href === `${store.url}/${lands}`);
