@@ -233,7 +233,11 @@ test.describe('push registration', () => {
       screen: 'produit_index.html?id_produit=4',
       stored: { id_user: '1' },
     },
-    { who: 'a customer on the login screen', screen: 'login_arab.html', stored: { id_user: '1' } },
+    {
+      who: 'a customer on the registration screen',
+      screen: 'inscription_arab.html',
+      stored: { id_user: '1' },
+    },
   ];
   for (const { who, screen, stored } of nobody) {
     test(`${who} is not registered`, async ({ page, open, store }) => {

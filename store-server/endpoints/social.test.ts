@@ -89,10 +89,9 @@ describe('cross-shop sign-in', () => {
       'inscription_facebook.php',
       request(state, 'vornask', { typeconn: 'fb', fingerprint: omar.tokens.morvix!, id_user: '2' }),
     );
-    expect(answer.meta_data).toEqual({
-      id_user: '2',
-      fingerprint: { key: 'fingerprint', value: omar.tokens.vornask },
-    });
+    const meta = answer.meta_data as Record<string, { key?: string; value?: string }>;
+    expect(meta.id_user).toBe('2');
+    expect(Object.values(meta).find((entry) => entry.key === 'fingerprint')?.value).toBe(omar.tokens.vornask);
     expect(omar.tokens.vornask).toMatch(/^[0-9a-f]{32}$/);
   });
 

@@ -8,6 +8,7 @@ import { createHmac, timingSafeEqual } from 'node:crypto';
 import { type Account, newToken } from '../data/accounts';
 import { accountByToken, type ShopName, type StoreState } from '../data/shops';
 import type { Endpoints, StoreRequest } from '../endpoint';
+import { loginAnswer } from './accounts';
 
 type Provider = 'facebook' | 'google';
 
@@ -89,17 +90,10 @@ function accountForIdentity(state: StoreState, identity: CredentialPayload): Acc
   return account;
 }
 
-/** The account answer: `meta_data` holds the id and the session token of this shop. */
-export function loginAnswer(account: Account, shop: ShopName): unknown {
+/** The account answer, with a token of this shop issued on first use. */
+function signedInAnswer(account: Account, shop: ShopName): unknown {
   account.tokens[shop] ??= newToken();
-  return {
-    firstname: account.firstname,
-    email: account.email,
-    meta_data: {
-      id_user: String(account.id),
-      fingerprint: { key: 'fingerprint', value: account.tokens[shop] },
-    },
-  };
+  return loginAnswer(account, shop);
 }
 
 const REFUSED = { error: 'not signed in' };
@@ -110,14 +104,14 @@ function providerSignIn(provider: Provider, { form, state, shop }: StoreRequest)
   const account = accountForIdentity(state, identity);
   const picture = form.get('photo_profil');
   if (picture) account.photo = picture;
-  return loginAnswer(account, shop);
+  return signedInAnswer(account, shop);
 }
 
 /** The domain switch: a customer signed in on the other shop, proven by that shop's token. */
 function crossShopSignIn({ form, state, shop }: StoreRequest): unknown {
   const other: ShopName = shop === 'morvix' ? 'vornask' : 'morvix';
   const account = accountByToken(state, other, form.get('id_user'), form.get('fingerprint') || undefined);
-  return account ? loginAnswer(account, shop) : REFUSED;
+  return account ? signedInAnswer(account, shop) : REFUSED;
 }
 
 export const socialEndpoints: Endpoints = {

@@ -1,5 +1,6 @@
 // The screen load: start, ready and loaded stages, in their fixed order.
 import { bindMenus } from '../platform/menus';
+import { hideStartSpinner } from '../platform/spinner';
 import { appendToastHolders } from '../platform/toast';
 import { bindActions, defineActions, runAction } from './actions';
 import {
@@ -148,6 +149,7 @@ function ready(): void {
 let loadersForReady = new Map<LoaderName, Loader>();
 
 function loaded(firstLaunchLoaders: Map<LoaderName, Loader>): void {
+  hideStartSpinner();
   changer_logo();
   telephone_morvix();
   markBrandFooter(currentDomain());
@@ -199,7 +201,7 @@ function whenLoaded(run: () => void): void {
 }
 
 /** Runs the three stages of the screen load. */
-export async function startScreen(): Promise<void> {
+export async function startScreen(sources = loaderSources): Promise<void> {
   const language = readText('lang');
   const blocks: Block[] = language === 'English' || language === 'arabic' ? [language] : [];
   const firstLaunchPlan = language === null ? dispatchPlan('arabic', markerOnScreen, true) : [];
@@ -208,10 +210,7 @@ export async function startScreen(): Promise<void> {
     ...firstLaunchPlan,
     ...(markerOnScreen('.page_notification') ? (['listnotification'] as const) : []),
   ];
-  const [loaders] = await Promise.all([
-    resolveLoaders(names, loaderSources),
-    loadScreenModules(currentScreen()),
-  ]);
+  const [loaders] = await Promise.all([resolveLoaders(names, sources), loadScreenModules(currentScreen())]);
   loadersForReady = loaders;
   start(loaders);
   whenReady(ready);
