@@ -255,11 +255,17 @@ test.describe('registration checks', () => {
     await expect(page).toHaveURL(/\/login_arab\.html$/);
   });
 
-  test('the registration screens show both social buttons with their actions', async ({ page, open }) => {
+  test('the registration screens show both social buttons with their actions', async ({
+    page,
+    open,
+    store,
+  }) => {
+    store.state.facebookSignIn = false;
     await open('inscription.html', { lang: 'English' });
     await expect(page.locator('[data-action="facebook_login"]')).toBeVisible();
     await expect(page.locator('[data-action="google_login"]')).toBeVisible();
     await open('login.html', { lang: 'English' });
+    await page.waitForLoadState('load');
     await expect(page.locator('#bouton_facebook')).toBeHidden();
     await expect(page.locator('[data-action="google_login"]')).toBeVisible();
     await expect(page.getByRole('link', { name: 'Privacy Policy' })).toHaveAttribute(

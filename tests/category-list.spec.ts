@@ -36,11 +36,18 @@ test.describe('category list', () => {
       return route.fulfill({ json: mixed });
     });
     await open('produit.html', { lang: 'English' });
+    const grid = page.waitForRequest(/produit\.php\?id_produit=57&/);
     await page.getByText('Accessories').click();
     await expect(page).toHaveURL(/\/all_produit_prod\.html\?id_produit=57$/);
+    await grid;
     await open('produit.html', { lang: 'arabic' });
     await expect(page.locator('.produit .list-entry')).toHaveCount(3);
-    expect(sent).toEqual(['?id_produit=0&langue=English', '?id_produit=0&langue=ar']);
+    // The grid opened in between asks for its own category.
+    expect(sent).toEqual([
+      '?id_produit=0&langue=English',
+      '?id_produit=57&langue=English',
+      '?id_produit=0&langue=ar',
+    ]);
   });
 
   test('an empty list shows the heading and the all-products entry only', async ({ page, open }) => {

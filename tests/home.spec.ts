@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, readStorage, test } from './fixtures';
 
 const NBSP = '\u00A0';
+const HOME_ENDPOINTS = ['cat_brand2.php', 'slide.php', 'produit.php'];
 
 /** Closes the pop-up that every visit shows, so the screen behind it can be used. */
 async function closePopup(page: Page): Promise<void> {
@@ -50,7 +51,7 @@ test.describe('home screen, main shop', () => {
     await expect(page.locator('#poppub')).toBeVisible();
     await closePopup(page);
 
-    const home = store.log.filter((r) => r.endpoint !== 'telephone_morvix.php');
+    const home = store.log.filter((r) => HOME_ENDPOINTS.includes(r.endpoint));
     expect(home.map((r) => [r.endpoint, r.query])).toEqual([
       ['cat_brand2.php', []],
       ['slide.php', [['lang', 'English']]],
@@ -129,7 +130,7 @@ test.describe('home screen, main shop', () => {
     await open('page_home.html', { lang: 'arabic', domaine: 'morvix' });
     await homeDrawn(page);
     await closePopup(page);
-    const home = store.log.filter((r) => r.endpoint !== 'telephone_morvix.php');
+    const home = store.log.filter((r) => HOME_ENDPOINTS.includes(r.endpoint));
     expect(home.map((r) => [r.endpoint, r.query])).toEqual([
       ['slide.php', [['lang', 'arabic']]],
       [
@@ -477,18 +478,30 @@ test.describe('hero slides and pop-up', () => {
     });
   }
 
-  test('the slide without a link has no button; the brand-shop slide names the switch', async ({
-    page,
-    open,
-  }) => {
+  test('the slide without a link has no button', async ({ page, open }) => {
     await open('page_home.html', { lang: 'English', domaine: 'morvix' });
     await homeDrawn(page);
     await expect(page.locator('.single-hero-slide').nth(3).locator('.hero-button')).toHaveCount(0);
-    const brand = page.locator('.single-hero-slide').first().locator('.hero-button');
-    await expect(brand).toHaveAttribute('data-action', 'changer_hotesite');
-    await expect(brand).toHaveAttribute('data-site', 'vornask');
     await expect(page.locator('.single-hero-slide').first()).toHaveAttribute('style', /Vornask-world\.svg/);
   });
+
+  for (const [lang, question] of [
+    ['English', 'Moving to Vornask world'],
+    ['arabic', 'الانتقال الى عالم Vornask'],
+  ] as const) {
+    test(`${lang}: the brand-shop slide asks to switch to the brand shop`, async ({ page, open }) => {
+      await open('page_home.html', { lang, domaine: 'morvix', shoop: '[{"id":"4"}]' });
+      await homeDrawn(page);
+      await closePopup(page);
+      await page.locator('.slide_home .carousel-dot').first().click();
+      await page.locator('.hero-button-brand').click();
+      await expect(page.locator('dialog.app-dialog .app-dialog-text')).toHaveText(question);
+      await expect(page.locator('dialog.app-dialog')).toHaveCount(1);
+      await page.locator('.app-dialog-cancel').click();
+      const stored = await readStorage(page);
+      expect([stored.domaine, stored.shoop]).toEqual(['morvix', '[{"id":"4"}]']);
+    });
+  }
 
   for (const [label, reply] of [
     ['a failed request', 'abort'],

@@ -4,10 +4,12 @@ import { accountEndpoints } from './accounts';
 import { catalogueEndpoints } from './catalogue';
 import { homeEndpoints, withHomeForms } from './home';
 import { shellEndpoints } from './shell';
+import { socialEndpoints } from './social';
 
 export const endpoints: Endpoints = {
   ...shellEndpoints,
   ...accountEndpoints,
   ...withHomeForms(catalogueEndpoints),
   ...homeEndpoints,
+  ...socialEndpoints,
 };

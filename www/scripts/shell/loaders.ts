@@ -94,6 +94,8 @@ export const screenModules: ReadonlyArray<
   [['login', 'login_arab', 'new_pasword', 'new_pasword_arab'], () => import('./password')],
   [['inscription', 'inscription_arab'], () => import('./register')],
   [['page_home'], () => import('./delete-account')],
+  [['login', 'login_arab', 'inscription', 'inscription_arab'], () => import('./social')],
+  [['page_home'], () => import('./domain-switch')],
 ];
 
 export function loadScreenModules(screen: string): Promise<unknown[]> {

@@ -17,9 +17,10 @@ import {
   writeGreeting,
 } from './chrome';
 import { telephone_morvix } from './contact';
+import { registerBackButton, registerDeviceHandlers } from './device';
 import { type Block, dispatchPlan, markerOnScreen } from './dispatch';
 import { currentDomain, initHotesite } from './domain';
-import { bindArabicSwitch, bindEnglishSwitch } from './language';
+import { bindArabicSwitch, bindEnglishSwitch, isBareScreen } from './language';
 import { type Loader, type LoaderName, loaderSources, loadScreenModules, resolveLoaders } from './loaders';
 import { page } from './page';
 import { currentScreen } from './screens';
@@ -99,7 +100,9 @@ defineActions({
 
 function start(loaders: Map<LoaderName, Loader>): void {
   const language = readText('lang');
+  registerBackButton();
   bindCallUs();
+  registerDeviceHandlers();
   appendToastHolders();
   bindEnglishSwitch();
   bindMenus();
@@ -116,7 +119,7 @@ function start(loaders: Map<LoaderName, Loader>): void {
   }
   bindArabicSwitch();
   if (language === 'English') {
-    if (/\/login_arab\.html$/.test(window.location.href)) openScreen('login.html');
+    if (isBareScreen(window.location.href, 'login_arab')) openScreen('login.html');
     if (onHome) {
       pointMoreButton('English');
       applyStoredTheme();
