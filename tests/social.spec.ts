@@ -339,8 +339,9 @@ test.describe('sandbox provider in the browser', () => {
     store,
   }) => {
     for (let round = 1; round <= 2; round++) {
+      store.log.length = 0;
       await open('login.html', { lang: 'English' });
-      await screenStarted(store, 2 * round - 1);
+      await screenStarted(store);
       await expect(button(page, 'facebook')).toBeVisible();
       await button(page, 'facebook').click();
       const dialog = page.locator('dialog.sandbox-signin');
