@@ -1,5 +1,4 @@
 // The screen load: start, ready and loaded stages, in their fixed order.
-import { bindMenus } from '../platform/menus';
 import { appendToastHolders } from '../platform/toast';
 import { bindActions, defineActions, runAction } from './actions';
 import {
@@ -11,6 +10,7 @@ import {
   markBrandFooter,
   pointMoreButton,
   setSearchPlaceholder,
+  startTemplate,
   writeArabicChrome,
   writeArabicFooter,
   writeGreeting,
@@ -101,7 +101,7 @@ function start(loaders: Map<LoaderName, Loader>): void {
   bindCallUs();
   appendToastHolders();
   bindEnglishSwitch();
-  bindMenus();
+  startTemplate();
   bindActions();
   bindBackControl();
   page.hotesite = initHotesite();
