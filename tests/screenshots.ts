@@ -20,6 +20,10 @@ const CART = JSON.stringify([{ id: '1' }, { id: '2' }]);
 const VIEWS: Record<string, (page: Page) => Promise<void>> = {
   menu: (page) => page.click('#menu_popup'),
   contact: (page) => page.click('#contact_popup'),
+  call: async (page) => {
+    await page.click('#contact_popup');
+    await page.click('#call_us');
+  },
   language: async (page) => {
     await page.click('#menu_popup');
     await page.click('.menu.menu-active [data-menu="menu-language"]');
@@ -39,7 +43,7 @@ const VIEWS: Record<string, (page: Page) => Promise<void>> = {
 };
 
 const SHOTS: [screen: string, views: (keyof typeof VIEWS | '')[]][] = [
-  ['page_home', ['', 'menu', 'contact', 'language', 'toasts']],
+  ['page_home', ['', 'menu', 'contact', 'call', 'language', 'toasts']],
   ['cart', ['']],
 ];
 
