@@ -305,7 +305,6 @@ test.describe('password eye', () => {
         await page.click(eye);
         await expect(page.locator('#mp')).toHaveAttribute('type', type);
         await expect(page.locator(eye)).toHaveClass(new RegExp(`(^| )${icon}( |$)`));
-        await expect(page.locator(`${eye} .icon-${icon.replace('fa-', '')}`)).toBeVisible();
       }
     });
   }

@@ -32,3 +32,79 @@ test.describe('screen load', () => {
     expect((await readStorage(page)).domaine).toBe('morvix');
   });
 });
+
+test.describe('contact fetch', () => {
+  const signedIn = { lang: 'English', id_user: '1', fingerprint: 'x', name: 'Amina' };
+  const withButtons = ['all_product', 'branches', 'contact', 'page_home', 'produit_index'];
+
+  test('the call sheet shows the store contacts as text with dialable addresses', async ({
+    page,
+    open,
+    store,
+  }) => {
+    store.state.shops.morvix.contacts.English = [
+      { name: '<img src=x onerror=alert(1)>', telephone: '+218 (91) 000-1100' },
+      { name: 'Sales', telephone: '092 555 0199' },
+    ];
+    for (const screen of withButtons) {
+      await open(`${screen}.html`, signedIn);
+      const buttons = page.locator('#menu-call .bouton_contact a');
+      await expect(buttons).toHaveCount(2);
+      await expect(buttons.first()).toHaveText('<IMG SRC=X ONERROR=ALERT(1)> +218 (91) 000-1100');
+      await expect(buttons.first()).toHaveAttribute('href', 'tel:+218910001100');
+      await expect(buttons.nth(1)).toHaveAttribute('href', 'tel:0925550199');
+      await expect(page.locator('#menu-call img')).toHaveCount(0);
+    }
+    const info = store.log.filter((r) => r.endpoint === 'telephone_morvix.php');
+    expect(info[0]?.query).toEqual([
+      ['lang', 'English'],
+      ['id_user', '1'],
+    ]);
+  });
+
+  test('other screens keep their fixed call button', async ({ page, open }) => {
+    await open('cart.html', signedIn);
+    await expect(page.locator('#menu-call .bouton_contact')).toHaveCount(0);
+    await expect(page.locator('#menu-call a[href^="tel:"]')).toHaveText('Call Now');
+  });
+
+  test('the home screen shows the unread count; signed out it stays hidden', async ({ page, open }) => {
+    await open('page_home.html', signedIn);
+    await expect(page.locator('.nbrnot').first()).toHaveText('3');
+    await page.locator('#menu_popup').click();
+    await expect(page.locator('#menu-sidebar-left-2 .nbrnot')).toBeVisible();
+
+    await open('page_home.html', { lang: 'English' });
+    await page.waitForLoadState('load');
+    await page.locator('#menu_popup').click();
+    await expect(page.locator('#menu-sidebar-left-2')).toHaveClass(/menu-active/);
+    await expect(page.locator('#menu-sidebar-left-2 .nbrnot')).toBeHidden();
+  });
+
+  test('a failed contact fetch changes nothing', async ({ page, open }) => {
+    await page.route('**/telephone_morvix.php*', (route) => route.fulfill({ status: 500, body: 'oops' }));
+    await open('page_home.html', signedIn);
+    await page.waitForLoadState('load');
+    await expect(page.locator('#menu-call .bouton_contact a')).toHaveCount(0);
+    await expect(page.locator('.nbrnot').first()).toBeHidden();
+  });
+});
+
+test.describe('language of the login screens', () => {
+  test('English on login_arab without a query goes on to login', async ({ page, open }) => {
+    await open('login_arab.html', { lang: 'English' });
+    await expect(page).toHaveURL(/\/login\.html$/);
+  });
+
+  test('login_arab with a query stays', async ({ page, open }) => {
+    await open('login_arab.html?page=panier', { lang: 'English' });
+    await page.waitForLoadState('load');
+    await expect(page).toHaveURL(/\/login_arab\.html\?page=panier$/);
+  });
+});
+
+test('the start-up spinner comes down once the screen has loaded', async ({ page, open }) => {
+  await open('cart.html', { lang: 'English' });
+  await page.waitForLoadState('load');
+  await expect(page.locator('#preloader')).toHaveClass(/preloader-hide/);
+});

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { hideSpinnerWhenLoaded, withSpinner } from './spinner';
+import { hideSpinner, hideStartSpinner, showSpinner, withSpinner } from './spinner';
 
 const up = () => !document.getElementById('preloader')!.classList.contains('preloader-hide');
 
@@ -31,18 +31,14 @@ describe('spinner', () => {
     expect(up()).toBe(false);
   });
 
-  it('comes down at load unless work started with it still runs', async () => {
-    document.getElementById('preloader')!.classList.remove('preloader-hide');
-    const work = deferred();
-    const running = withSpinner(work.promise);
-    hideSpinnerWhenLoaded();
+  it('comes down at load unless a request holds it', async () => {
+    showSpinner();
+    hideStartSpinner();
     expect(up()).toBe(true);
-    work.settle(true);
-    await running;
-    expect(up()).toBe(false);
+    hideSpinner();
 
     document.getElementById('preloader')!.classList.remove('preloader-hide');
-    hideSpinnerWhenLoaded();
+    hideStartSpinner();
     expect(up()).toBe(false);
   });
 });

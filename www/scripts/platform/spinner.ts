@@ -1,5 +1,7 @@
-// The full-screen spinner `#preloader`: shown while it lacks `preloader-hide`.
+// The full-screen spinner `#preloader`: shown while it lacks `preloader-hide`. Every screen
+// starts with it up; it comes down at window load unless a request has put it up since.
 
+let heldByRequest = false;
 let pending = 0;
 
 function preloader(): HTMLElement | null {
@@ -7,11 +9,18 @@ function preloader(): HTMLElement | null {
 }
 
 export function showSpinner(): void {
+  heldByRequest = true;
   preloader()?.classList.remove('preloader-hide');
 }
 
 export function hideSpinner(): void {
+  heldByRequest = false;
   preloader()?.classList.add('preloader-hide');
+}
+
+/** The screen has loaded: the start-up spinner goes, one that a request holds stays. */
+export function hideStartSpinner(): void {
+  if (!heldByRequest) preloader()?.classList.add('preloader-hide');
 }
 
 /**
@@ -27,13 +36,4 @@ export async function withSpinner<T>(work: Promise<T>): Promise<T> {
     pending--;
     if (pending === 0) hideSpinner();
   }
-}
-
-/** Once the screen has loaded the spinner comes down, unless work started with it still runs. */
-export function hideSpinnerWhenLoaded(): void {
-  const lower = () => {
-    if (pending === 0) hideSpinner();
-  };
-  if (document.readyState === 'complete') lower();
-  else window.addEventListener('load', lower, { once: true });
 }

@@ -1,7 +1,6 @@
 // Filling and binding the shared chrome: Arabic texts, footer labels, theme, avatar, greeting,
 // search placeholder and the password eye.
 import { bindMenus, toggleMenu } from '../platform/menus';
-import { hideSpinnerWhenLoaded } from '../platform/spinner';
 import { safeUrl } from './markup';
 import { readText, writeText } from './storage';
 
@@ -102,12 +101,11 @@ export function bindThemeToggles(): void {
 
 /**
  * What the UI template does on every screen by itself: its menus and sheets answer their
- * controls, the stored theme is applied and the spinner comes down once the screen has loaded.
+ * controls and the stored theme is applied (the app itself does so only on the home screen).
  */
 export function startTemplate(): void {
   bindMenus();
   applyStoredTheme();
-  hideSpinnerWhenLoaded();
 }
 
 /** The Call-us tile of the home screen: from the contact sheet to the call sheet. */

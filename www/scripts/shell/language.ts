@@ -3,9 +3,20 @@
 import { writeText } from './storage';
 import { openScreen } from './url';
 
-/** The address to load after a switch to Arabic: the same, but plain `login` becomes `login_arab`. */
+/** Whether the address is the screen's file itself, with no query and no fragment. */
+export function isBareScreen(address: string, screen: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  return url.pathname.endsWith(`/${screen}.html`) && !address.includes('?') && !address.includes('#');
+}
+
+/** The address to load after a switch to Arabic: the same, but a bare `login` becomes `login_arab`. */
 export function arabicAddress(address: string): string {
-  return /\/login\.html$/.test(address) ? address.replace(/login\.html$/, 'login_arab.html') : address;
+  return isBareScreen(address, 'login') ? address.replace(/login\.html$/, 'login_arab.html') : address;
 }
 
 export function bindEnglishSwitch(): void {

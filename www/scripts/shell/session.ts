@@ -6,22 +6,45 @@ import { openScreen } from './url';
 
 /** Local date and time as "2026-03-05 9:4:7": padded date, unpadded time. */
 export function dayRecord(now: Date = new Date()): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ${now.getHours()}:${now.getMinutes()}:${now.getSeconds()}`;
+  const pad = (n: number, width: number) => String(n).padStart(width, '0');
+  return `${pad(now.getFullYear(), 4)}-${pad(now.getMonth() + 1, 2)}-${pad(now.getDate(), 2)} ${now.getHours()}:${now.getMinutes()}:${now.getSeconds()}`;
 }
 
-/** The day of the month of a stored record; only the day is ever compared. */
-export function dayOfMonth(record: string): number | null {
-  const match = /^\d{4}-\d{2}-(\d{2})/.exec(record);
-  return match ? Number(match[1]) : null;
+const DAY_RECORD = /^\d{4}-\d{2}-(\d{2}) \d{1,2}:\d{1,2}:\d{1,2}$/;
+
+/** The stored day record; a value not in the record's form reads as nothing stored. */
+export function readDayRecord(): string | null {
+  const record = readText('datesys');
+  return record !== null && DAY_RECORD.test(record) ? record : null;
 }
 
+export function writeDayRecord(now: Date = new Date()): void {
+  writeText('datesys', dayRecord(now));
+}
+
+/** Only the day of the month is ever compared: 5 March and 5 April are the same day. */
 export function sameDay(record: string, now: Date = new Date()): boolean {
-  return dayOfMonth(record) === now.getDate();
+  const match = DAY_RECORD.exec(record);
+  return match !== null && Number(match[1]) === now.getDate();
+}
+
+/** The signed-in customer's id, or null when nobody is signed in. */
+export function customerId(): string | null {
+  return readText('id_user');
+}
+
+/** The session token the account-bound requests carry. */
+export function sessionToken(): string | null {
+  return readText('fingerprint');
 }
 
 export function isSignedIn(): boolean {
-  return readText('id_user') !== null;
+  return customerId() !== null;
+}
+
+/** What the profile card shows: the last customer's name, address and picture. */
+export function storedProfile(): { name: string | null; email: string | null; photo: string | null } {
+  return { name: readText('name'), email: readText('email'), photo: readText('photo_profil') };
 }
 
 /** Ends the session on the phone: the token, the customer id, the picture and the cart go. */
@@ -40,51 +63,65 @@ export function deconnexion(): void {
 
 /** Ready stage of every screen: a session from another day of the month ends. */
 export function dailyExpiry(now: Date = new Date()): void {
-  if (readText('id_user') === null) return;
-  const record = readText('datesys');
+  if (!isSignedIn()) return;
+  const record = readDayRecord();
   if (record === null) {
-    writeText('datesys', dayRecord(now));
+    writeDayRecord(now);
     return;
   }
   if (sameDay(record, now)) return;
-  writeText('datesys', dayRecord(now));
+  writeDayRecord(now);
   deconnexion();
 }
 
-/** The English login screen's first step: on to the home screen, or end yesterday's session. */
-export function loginHeadStep(now: Date = new Date()): void {
-  if (readText('id_user') === null) return;
-  const record = readText('datesys');
-  if (record === null) {
-    writeText('datesys', dayRecord(now));
+/**
+ * First step of the sign-in screens: a customer still signed in today goes on to the home
+ * screen; a session from another day ends and the sign-in screen stays. Tells whether the
+ * screen is being left.
+ */
+export function loginHeadStep(now: Date = new Date()): boolean {
+  if (!isSignedIn()) return false;
+  const record = readDayRecord();
+  if (record === null || sameDay(record, now)) {
+    if (record === null) writeDayRecord(now);
     openScreen('page_home.html');
-    return;
+    return true;
   }
-  if (sameDay(record, now)) {
-    openScreen('page_home.html');
-    return;
-  }
-  writeText('datesys', dayRecord(now));
+  writeDayRecord(now);
   removeSession();
+  return false;
+}
+
+/** `meta_data` marks a successful sign-in when it is an object, even an empty one. */
+export function hasMetaData(answer: unknown): answer is Record<string, unknown> & { meta_data: object } {
+  return isRecord(answer) && typeof answer.meta_data === 'object' && answer.meta_data !== null;
+}
+
+function idText(value: unknown): string | null {
+  if (typeof value === 'string' && value !== '') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return null;
 }
 
 /**
  * Writes the session keys of a sign-in answer, in order, and tells whether it was a success
- * (`meta_data` present as an object). Only members that are present are written.
+ * (`meta_data` present). Only members that are present are written: the customer id at each
+ * member of `meta_data`, the token from the last entry keyed "fingerprint".
  */
 export function writeLoginAnswer(answer: unknown, now: Date = new Date()): boolean {
-  if (!isRecord(answer) || !isRecord(answer.meta_data)) return false;
-  const meta = answer.meta_data;
+  if (!hasMetaData(answer)) return false;
+  const meta = answer.meta_data as Record<string, unknown>;
   writeText('loggedIn', 'true');
   if (typeof answer.firstname === 'string') writeText('name', answer.firstname);
   if (typeof answer.email === 'string') writeText('email', answer.email);
-  const id = meta.id_user;
+  const id = idText(meta.id_user);
   for (const entry of Object.values(meta)) {
-    if (typeof id === 'string' || typeof id === 'number') writeText('id_user', String(id));
-    if (isRecord(entry) && entry.key === 'fingerprint' && typeof entry.value === 'string') {
-      writeText('fingerprint', entry.value);
+    if (id !== null) writeText('id_user', id);
+    if (isRecord(entry) && entry.key === 'fingerprint') {
+      const token = idText(entry.value);
+      if (token !== null) writeText('fingerprint', token);
     }
   }
-  writeText('datesys', dayRecord(now));
+  writeDayRecord(now);
   return true;
 }

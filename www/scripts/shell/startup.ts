@@ -1,4 +1,5 @@
 // The screen load: start, ready and loaded stages, in their fixed order.
+import { hideStartSpinner } from '../platform/spinner';
 import { appendToastHolders } from '../platform/toast';
 import { bindActions, defineActions, runAction } from './actions';
 import {
@@ -16,9 +17,10 @@ import {
   writeGreeting,
 } from './chrome';
 import { telephone_morvix } from './contact';
+import { registerBackButton, registerDeviceHandlers } from './device';
 import { type Block, dispatchPlan, markerOnScreen } from './dispatch';
 import { currentDomain, initHotesite } from './domain';
-import { bindArabicSwitch, bindEnglishSwitch } from './language';
+import { bindArabicSwitch, bindEnglishSwitch, isBareScreen } from './language';
 import { type Loader, type LoaderName, loaderSources, loadScreenModules, resolveLoaders } from './loaders';
 import { page } from './page';
 import { currentScreen } from './screens';
@@ -98,7 +100,9 @@ defineActions({
 
 function start(loaders: Map<LoaderName, Loader>): void {
   const language = readText('lang');
+  registerBackButton();
   bindCallUs();
+  registerDeviceHandlers();
   appendToastHolders();
   bindEnglishSwitch();
   startTemplate();
@@ -115,7 +119,7 @@ function start(loaders: Map<LoaderName, Loader>): void {
   }
   bindArabicSwitch();
   if (language === 'English') {
-    if (/\/login_arab\.html$/.test(window.location.href)) openScreen('login.html');
+    if (isBareScreen(window.location.href, 'login_arab')) openScreen('login.html');
     if (onHome) {
       pointMoreButton('English');
       applyStoredTheme();
@@ -145,6 +149,7 @@ function ready(): void {
 let loadersForReady = new Map<LoaderName, Loader>();
 
 function loaded(firstLaunchLoaders: Map<LoaderName, Loader>): void {
+  hideStartSpinner();
   changer_logo();
   telephone_morvix();
   markBrandFooter(currentDomain());
@@ -196,7 +201,7 @@ function whenLoaded(run: () => void): void {
 }
 
 /** Runs the three stages of the screen load. */
-export async function startScreen(): Promise<void> {
+export async function startScreen(sources = loaderSources): Promise<void> {
   const language = readText('lang');
   const blocks: Block[] = language === 'English' || language === 'arabic' ? [language] : [];
   const firstLaunchPlan = language === null ? dispatchPlan('arabic', markerOnScreen, true) : [];
@@ -205,10 +210,7 @@ export async function startScreen(): Promise<void> {
     ...firstLaunchPlan,
     ...(markerOnScreen('.page_notification') ? (['listnotification'] as const) : []),
   ];
-  const [loaders] = await Promise.all([
-    resolveLoaders(names, loaderSources),
-    loadScreenModules(currentScreen()),
-  ]);
+  const [loaders] = await Promise.all([resolveLoaders(names, sources), loadScreenModules(currentScreen())]);
   loadersForReady = loaders;
   start(loaders);
   whenReady(ready);

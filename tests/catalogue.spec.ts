@@ -1,0 +1,395 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+interface Card {
+  id: string;
+  title: string;
+  stock: string;
+  price: string | null;
+  buttons: string[];
+  badge: string | null;
+  isdiscount: string | null;
+}
+
+/** What the grid shows, card by card, in screen order. */
+function readCards(page: Page): Promise<Card[]> {
+  return page.locator('.listproduit').evaluateAll((cells) =>
+    cells.map((cell) => {
+      const id = cell.querySelector('img[id^="image"]')!.id.slice('image'.length);
+      const hidden = cell.previousElementSibling;
+      return {
+        id,
+        title: cell.querySelector(`#titre${id}`)!.textContent!,
+        stock: cell.querySelector('.card-stock')!.textContent!,
+        price: cell.querySelector(`#prix${id}`)?.textContent ?? null,
+        buttons: [...cell.querySelectorAll<HTMLElement>('.card-buttons [data-action]')].map(
+          (b) => b.dataset.action!,
+        ),
+        badge: cell.querySelector('.discount')?.textContent ?? null,
+        isdiscount:
+          hidden instanceof HTMLInputElement && hidden.id === `isdiscount${id}` ? hidden.value : null,
+      };
+    }),
+  );
+}
+
+const ids = (cards: Card[]) => cards.map((c) => c.id);
+const byId = (cards: Card[], id: string) => cards.find((c) => c.id === id)!;
+
+const EN = { cart: 'ajouter_au_panier_shop', fav: 'ajouter_au_favoris_shop' };
+const AR = { cart: 'ajouter_au_panier_shop_arab', fav: 'ajouter_au_favoris_shop_arab' };
+const cartEn = [EN.cart, EN.fav];
+const chooseEn = ['redirect_product', EN.fav];
+const cartAr = [AR.cart, AR.fav];
+const chooseAr = ['redirect_product', AR.fav];
+
+async function spinnerDown(page: Page): Promise<void> {
+  await expect(page.locator('#preloader')).toHaveClass(/preloader-hide/);
+}
+
+test.describe('category grid from a home tile (produit_index)', () => {
+  test('English: in-stock products in the store order, prices, badge and buttons', async ({
+    page,
+    open,
+    store,
+  }) => {
+    await open('produit_index.html?id_produit=12', { lang: 'English' });
+    await expect(page.locator('.product_index .listproduit').first()).toBeVisible();
+    const cards = await readCards(page);
+    expect(ids(cards)).toEqual(['1001', '1002', '1003', '1004', '1005', '1007', '1008', '1009', '1010']);
+    expect(byId(cards, '1001')).toEqual({
+      id: '1001',
+      title: 'Vornask V12 128GB',
+      stock: 'instock',
+      price: '1200',
+      buttons: cartEn,
+      badge: null,
+      isdiscount: 'null',
+    });
+    expect(byId(cards, '1002')).toMatchObject({
+      price: '1100LYD',
+      badge: '-15%',
+      isdiscount: '277',
+      buttons: cartEn,
+    });
+    expect(byId(cards, '1003')).toMatchObject({ price: '1200', buttons: chooseEn });
+    expect(byId(cards, '1004').price).toBe('250');
+    expect(byId(cards, '1005').price).toBe('249');
+    expect(byId(cards, '1007')).toMatchObject({ price: null, buttons: [EN.fav] });
+    expect(byId(cards, '1008')).toMatchObject({ price: '900', buttons: chooseEn });
+    expect(byId(cards, '1010')).toMatchObject({ price: '480', buttons: chooseEn });
+    await expect(page.locator('.product_index .card-price').nth(2)).toHaveText('1200-1500LYD');
+    await expect(page.locator('#btn_filter')).toHaveText(/Filter/);
+    await expect(page.locator('.product_index .resultat')).toBeHidden();
+    await spinnerDown(page);
+    const request = store.log.find((r) => r.endpoint === 'produit.php');
+    expect(request?.query).toEqual([
+      ['id_produit', '12'],
+      ['langue', 'English'],
+    ]);
+  });
+
+  test('Arabic: the Arabic texts, currency and adders', async ({ page, open }) => {
+    await open('produit_index.html?id_produit=112', { lang: 'arabic' });
+    await expect(page.locator('.product_index .listproduit').first()).toBeVisible();
+    const cards = await readCards(page);
+    expect(ids(cards)).toEqual(['1001', '1002', '1003', '1004', '1005', '1007', '1008', '1009', '1010']);
+    expect(new Set(cards.map((c) => c.stock))).toEqual(new Set(['متوفر']));
+    expect(byId(cards, '1001')).toMatchObject({ title: 'هاتف فورناسك V12 بسعة 128 جيجا', buttons: cartAr });
+    expect(byId(cards, '1002')).toMatchObject({ price: '1100دل', badge: '-15%' });
+    expect(byId(cards, '1003').buttons).toEqual(chooseAr);
+    await expect(page.locator('#btn_filter')).toHaveText(/مرشحات/);
+    await expect(page.locator('.product_index .card-info').first()).toHaveAttribute('dir', 'rtl');
+    await spinnerDown(page);
+  });
+
+  test('pictures load lazily and the placeholder stands for a missing one', async ({ page, open }) => {
+    await open('produit_index.html?id_produit=12', { lang: 'English' });
+    await expect(page.locator('#image1009')).toHaveAttribute('src', 'images/image_null.png');
+    await expect(page.locator('#image1001')).toHaveAttribute('loading', 'lazy');
+    await expect(page.locator('#image1001')).toHaveAttribute('src', /\/media\/product\/vornask-v12\.svg$/);
+    // The placeholder is a real picture.
+    await page.locator('#image1009').scrollIntoViewIfNeeded();
+    await expect
+      .poll(() => page.locator('#image1009').evaluate((i: HTMLImageElement) => i.naturalWidth))
+      .toBe(300);
+  });
+
+  test('an address ending in a fragment: the fragment goes, the request carries the category', async ({
+    page,
+    open,
+    store,
+  }) => {
+    await open('produit_index.html?id_produit=12#', { lang: 'English' });
+    await expect(page.locator('.listproduit').first()).toBeVisible();
+    expect(page.url()).toMatch(/produit_index\.html\?id_produit=12$/);
+    expect(store.log.find((r) => r.endpoint === 'produit.php')?.query).toEqual([
+      ['id_produit', '12'],
+      ['langue', 'English'],
+    ]);
+  });
+
+  test('the Filter card opens and closes the filter sheet', async ({ page, open }) => {
+    await open('produit_index.html?id_produit=12', { lang: 'English' });
+    const sheet = page.locator('#menu-sidebar-left-1');
+    await page.locator('#btn_filter').click();
+    await expect(sheet).toHaveClass(/menu-active/);
+    await page.locator('#btn_filter').click({ force: true });
+    await expect(sheet).not.toHaveClass(/menu-active/);
+    expect(page.url()).not.toContain('#');
+  });
+
+  test('Arabic offline: one alert per attempt, a new request on each close, then the grid', async ({
+    page,
+    open,
+    store,
+  }) => {
+    let attempts = 0;
+    await page.route('**/produit.php?*', (route) => {
+      attempts++;
+      return attempts <= 2 ? route.abort('internetdisconnected') : route.continue();
+    });
+    await open('produit_index.html?id_produit=112', { lang: 'arabic' });
+    const alert = page.locator('dialog.app-dialog');
+    for (let attempt = 1; attempt <= 2; attempt++) {
+      await expect(alert).toHaveCount(1);
+      await expect(alert).toContainText('الرجاء التثبت من الشبكة');
+      await spinnerDown(page);
+      // The next attempt waits for the alert to close.
+      expect(attempts).toBe(attempt);
+      await alert.locator('.app-dialog-ok').click();
+      await expect.poll(() => attempts).toBe(attempt + 1);
+    }
+    await expect(page.locator('.listproduit')).toHaveCount(9);
+    await expect(alert).toHaveCount(0);
+    await spinnerDown(page);
+    expect(store.log.filter((r) => r.endpoint === 'produit.php')).toHaveLength(1);
+  });
+});
+
+test.describe('category grid from the category list (all_produit_prod)', () => {
+  test('English: in-stock products, cheapest first, unpriced first', async ({ page, open }) => {
+    await open('all_produit_prod.html?id_produit=12', { lang: 'English' });
+    await expect(page.locator('.produit_produit .listproduit').first()).toBeVisible();
+    const cards = await readCards(page);
+    expect(ids(cards)).toEqual(['1007', '1005', '1004', '1010', '1009', '1008', '1002', '1003', '1001']);
+    // Two prices without options: the cart here, where the home-tile grid shows the choose button.
+    expect(byId(cards, '1010')).toMatchObject({ price: '480', buttons: cartEn, isdiscount: null });
+    expect(byId(cards, '1002')).toMatchObject({ price: '1100LYD', badge: null });
+    expect(byId(cards, '1008').buttons).toEqual(chooseEn);
+    await spinnerDown(page);
+  });
+
+  test('Arabic: every product, the out-of-stock one with its stock text and the choose button', async ({
+    page,
+    open,
+  }) => {
+    await open('all_produit_prod.html?id_produit=112', { lang: 'arabic' });
+    await expect(page.locator('.produit_produit .listproduit').first()).toBeVisible();
+    const cards = await readCards(page);
+    expect(ids(cards)).toEqual([
+      '1007',
+      '1005',
+      '1004',
+      '1010',
+      '1009',
+      '1008',
+      '1002',
+      '1003',
+      '1001',
+      '1006',
+    ]);
+    expect(byId(cards, '1006')).toMatchObject({ stock: 'غير متوفر', price: '2400', buttons: chooseAr });
+    expect(byId(cards, '1001')).toMatchObject({ stock: 'متوفر', buttons: cartAr });
+  });
+
+  test('a zero price shows 0 with the cart button', async ({ page, open }) => {
+    await open('all_produit_prod.html?id_produit=16', { lang: 'English' });
+    await expect(page.locator('#prix1104')).toHaveText('0');
+    const cards = await readCards(page);
+    expect(byId(cards, '1104').buttons).toEqual(cartEn);
+    expect(ids(cards)[0]).toBe('1104');
+  });
+
+  test('equal prices keep the store order; an empty list shows the Filter card and no message', async ({
+    page,
+    open,
+  }) => {
+    const product = (id: number, prix: number | null) => ({
+      id,
+      id_parent: 12,
+      post_title: `P${id}`,
+      stock_status: 'instock',
+      prix,
+      regular_price: prix,
+      countprix: 1,
+    });
+    let answer: unknown = {
+      produit_parent: [product(1, 300), product(2, null), product(3, 150), product(4, 300)],
+    };
+    await page.route('**/produit.php?*', (route) => route.fulfill({ json: answer }));
+    await open('all_produit_prod.html?id_produit=12', { lang: 'English' });
+    await expect(page.locator('.listproduit')).toHaveCount(4);
+    expect(ids(await readCards(page))).toEqual(['2', '3', '1', '4']);
+
+    answer = { produit_parent: [] };
+    await page.reload();
+    await expect(page.locator('#btn_filter')).toBeVisible();
+    await expect(page.locator('.all_type')).toHaveCount(1);
+    await expect(page.locator('.listproduit')).toHaveCount(0);
+    await expect(page.locator('.no-products')).toHaveCount(0);
+  });
+});
+
+test.describe('brand grid (produit_brand)', () => {
+  for (const [lang, brand, stock, buttons, currency] of [
+    ['English', '202', 'instock', { cart: cartEn, choose: chooseEn }, 'LYD'],
+    ['arabic', '302', 'متوفر', { cart: cartAr, choose: chooseAr }, 'دل'],
+  ] as const) {
+    test(`${lang}: in-stock priced products, cheapest first, no badge`, async ({ page, open, store }) => {
+      await open(`produit_brand.html?id_produit=${brand}`, { lang });
+      await expect(page.locator('.produit_brand .listproduit').first()).toBeVisible();
+      const cards = await readCards(page);
+      expect(ids(cards)).toEqual(['1302', '1010', '1002', '1502']);
+      expect(new Set(cards.map((c) => c.stock))).toEqual(new Set([stock]));
+      expect(byId(cards, '1010')).toMatchObject({ price: '480', buttons: buttons.cart });
+      expect(byId(cards, '1002')).toMatchObject({ price: `1100${currency}`, badge: null, isdiscount: null });
+      expect(byId(cards, '1502').buttons).toEqual(buttons.choose);
+      expect(store.log.find((r) => r.endpoint === 'cat_brand2.php')?.query).toEqual([
+        ['id_sous_produit', brand],
+        ['langue', lang],
+      ]);
+      await expect(page.locator('#btn_filter')).toHaveCount(0);
+    });
+  }
+
+  test('a size-only product gets the cart; zero-priced and out-of-stock ones get no card', async ({
+    page,
+    open,
+  }) => {
+    await open('produit_brand.html?id_produit=203', { lang: 'English' });
+    await expect(page.locator('.listproduit').first()).toBeVisible();
+    const cards = await readCards(page);
+    expect(ids(cards)).toEqual(['1103', '1003', '1401']);
+    expect(byId(cards, '1103').buttons).toEqual(cartEn);
+    await open('produit_brand.html?id_produit=205', { lang: 'English' });
+    await expect(page.locator('.listproduit').first()).toBeVisible();
+    expect(ids(await readCards(page))).not.toContain('1104');
+  });
+});
+
+test.describe('opening the product page', () => {
+  for (const [screen, id, lien, opener] of [
+    ['produit_index.html?id_produit=12', '1002', 'produit_index', '#image1002'],
+    [
+      'all_produit_prod.html?id_produit=112',
+      '1003',
+      'all_produit_prod',
+      '.listproduit:has(#image1003) .card-btn-choose',
+    ],
+  ] as const) {
+    test(`from ${lien}`, async ({ page, open }) => {
+      await open(screen, { lang: screen.includes('112') ? 'arabic' : 'English' });
+      await page.locator(opener).click();
+      await page.waitForURL(/detail_produit/);
+      const parent = screen.includes('112') ? '112' : '12';
+      expect(new URL(page.url()).search).toBe(
+        `?id_produit=${id}&parent=${parent}&lien=${lien}&discount=undefined`,
+      );
+    });
+  }
+
+  test('from a brand card: the brand the store names as the parent', async ({ page, open }) => {
+    await open('produit_brand.html?id_produit=202', { lang: 'English' });
+    await page.locator('.listproduit:has(#image1502) .card-btn-choose').click();
+    await page.waitForURL(/detail_produit/);
+    expect(new URL(page.url()).search).toBe(
+      '?id_produit=1502&parent=202&lien=produit_brand&discount=undefined',
+    );
+  });
+});
+
+test.describe('no products', () => {
+  for (const [screen, lang, heading, line] of [
+    ['produit_index', 'English', 'search', 'No products were found matching your selection.'],
+    ['produit_index', 'arabic', 'البحث', 'لم يتم العثور على منتجات مطابقة لاختيارك.'],
+    ['all_produit_prod', 'English', 'Research', 'No products were found matching your selection.'],
+    ['all_produit_prod', 'arabic', 'البحث', 'لم يتم العثور على منتجات مطابقة لاختيارك'],
+    ['produit_brand', 'English', 'Research', 'No products were found matching your selection.'],
+    ['produit_brand', 'arabic', 'بحث', 'لم يتم العثور على منتجات مطابقة لاختيارك'],
+  ] as const) {
+    test(`${screen} ${lang}`, async ({ page, open }) => {
+      // Gaming has no products; 999 is no brand.
+      await open(`${screen}.html?id_produit=${screen === 'produit_brand' ? '999' : '26'}`, { lang });
+      const card = page.locator('.no-products');
+      await expect(card.locator('h2')).toHaveText(heading);
+      await expect(card.locator('p')).toHaveText(line);
+      await expect(page.locator('#btn_filter')).toHaveCount(0);
+      await expect(page.locator('.resultat .result_search_home')).toHaveCount(1);
+      await expect(page.locator('.resultat')).toBeHidden();
+    });
+  }
+
+  test('an id that is not a whole number asks the store nothing', async ({ page, open, store }) => {
+    await open('all_produit_prod.html?id_produit=12%22%3E', { lang: 'English' });
+    await expect(page.locator('.no-products h2')).toHaveText('Research');
+    await spinnerDown(page);
+    expect(store.log.filter((r) => r.endpoint === 'produit.php')).toHaveLength(0);
+  });
+});
+
+test.describe('failures and server text', () => {
+  for (const [screen, endpoint, fault] of [
+    ['produit_index.html?id_produit=12', 'produit.php', 500],
+    ['all_produit_prod.html?id_produit=112', 'produit.php', 'not json'],
+    ['produit_brand.html?id_produit=202', 'cat_brand2.php', 'abort'],
+  ] as const) {
+    test(`${screen.split('.')[0]}: a failed request (${fault}) leaves the grid empty, spinner down`, async ({
+      page,
+      open,
+    }) => {
+      await page.route(`**/${endpoint}?*`, (route) =>
+        fault === 'abort'
+          ? route.abort()
+          : fault === 500
+            ? route.fulfill({ status: 500, body: 'oops' })
+            : route.fulfill({ body: '<html>' }),
+      );
+      await open(screen, { lang: screen.includes('112') ? 'arabic' : 'English' });
+      await spinnerDown(page);
+      await expect(page.locator('.listproduit')).toHaveCount(0);
+      await expect(page.locator('dialog.app-dialog')).toHaveCount(0);
+    });
+  }
+
+  test('a title, badge and stock text holding markup show as text', async ({ page, open }) => {
+    const title = '<b>Bold</b><img src=x onerror="window.hacked=1">';
+    await page.route('**/produit.php?*', (route) =>
+      route.fulfill({
+        json: {
+          produit_parent: [
+            {
+              id: 7,
+              id_parent: 12,
+              post_title: title,
+              stock_status: 'instock',
+              prix: 10,
+              regular_price: 20,
+              valdiscount: '<i>-50%</i>',
+              name_image: 'x.svg',
+              guid: 'javascript:alert(1)',
+            },
+            { id: '8"><b>x</b>', post_title: 'bad id', stock_status: 'instock', prix: 1 },
+          ],
+        },
+      }),
+    );
+    await open('produit_index.html?id_produit=12', { lang: 'English' });
+    await expect(page.locator('#titre7')).toHaveText(title);
+    await expect(page.locator('.discount-text')).toHaveText('<i>-50%</i>');
+    await expect(page.locator('#image7')).toHaveAttribute('src', 'images/image_null.png');
+    await expect(page.locator('.listproduit')).toHaveCount(1);
+    expect(await page.locator('.product_index b, .product_index i').count()).toBe(0);
+    expect(await page.evaluate(() => (window as { hacked?: number }).hacked)).toBeUndefined();
+  });
+});

@@ -1,0 +1,104 @@
+// The category list (`produit`): the shop's top-level categories in the screen's language.
+import { defineActions } from '../shell/actions';
+import { html, setHtml } from '../shell/markup';
+import { searchCard } from '../shell/search-card';
+import { readText } from '../shell/storage';
+import { listMember, storeGet, textMember } from '../shell/store';
+import { redirect_all_prod, redirect_all_product, redirect_produit, wholeId } from '../shell/url';
+import { isArabicName, isLatinName } from './names';
+
+interface ListTexts {
+  langue: () => string;
+  keep: (name: string) => boolean;
+  heading: string;
+  subtitle: string;
+  allProducts: string;
+  allAction: 'redirect_all_prod' | 'redirect_all_product';
+  dir: 'ltr' | 'rtl';
+  /** Drawn when the answer has no list. */
+  empty: boolean;
+}
+
+const ENGLISH: ListTexts = {
+  langue: () => readText('lang') ?? 'null',
+  keep: isLatinName,
+  heading: 'Product searches',
+  subtitle: 'What others are looking for.',
+  allProducts: 'All Products',
+  allAction: 'redirect_all_prod',
+  dir: 'ltr',
+  empty: true,
+};
+
+const ARABIC: ListTexts = {
+  langue: () => 'ar',
+  keep: isArabicName,
+  heading: 'عمليات البحث عن المنتج',
+  subtitle: 'ما يبحث عنه الآخرون',
+  allProducts: 'جميع المنتجات',
+  allAction: 'redirect_all_product',
+  dir: 'rtl',
+  empty: false,
+};
+
+defineActions({
+  redirect_all_prod: () => redirect_all_prod(),
+  redirect_all_product: () => redirect_all_product(),
+  redirect_produit: (element) => {
+    const id = wholeId(element.dataset.id);
+    if (id) redirect_produit(id);
+  },
+});
+
+const chevron = html`<svg class="icon icon-chevron" aria-hidden="true"><use href="images/icons.svg#chevron"></use></svg>`;
+
+function entry(label: string, action: string, id?: string) {
+  return html`<a href="#" class="list-entry" data-action="${action}" data-id="${id}"
+    ><span class="list-entry-text">${label}</span>${chevron}</a
+  >`;
+}
+
+function draw(answer: unknown, t: ListTexts): void {
+  const categories = listMember(answer, 'produit');
+  let body = html``;
+  if (categories) {
+    const entries = categories.flatMap((category) => {
+      const name = textMember(category, 'name') ?? '';
+      const id = wholeId(textMember(category, 'term_id'));
+      return t.keep(name) && id ? [entry(name, 'redirect_produit', id)] : [];
+    });
+    body = html`<div class="card category-list" dir="${t.dir}">
+      <h2 class="card-heading">${t.heading}</h2>
+      <p class="card-subtitle">${t.subtitle}</p>
+      <nav class="list-entries">${entry(t.allProducts, t.allAction)}${entries}</nav>
+    </div>`;
+  } else if (t.empty) {
+    body = html`<div class="card card-overlay no-products">
+      <h2>search</h2>
+      <p>No products were found matching your selection.</p>
+    </div>`;
+  }
+  const container = document.querySelector('.produit');
+  setHtml(container, html`${searchCard()}${body}`);
+  for (const card of document.querySelectorAll<HTMLElement>('.resultat')) card.style.display = 'none';
+}
+
+function load(t: ListTexts): void {
+  storeGet('produit.php', [
+    ['id_produit', '0'],
+    ['langue', t.langue()],
+  ]).then(
+    (answer) => draw(answer, t),
+    () => {
+      // No message: the list stays empty under the chrome.
+    },
+  );
+}
+
+export function page_produit(): void {
+  load(ENGLISH);
+}
+
+export function page_produit_arab(): void {
+  load(ARABIC);
+}

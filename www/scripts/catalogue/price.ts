@@ -1,0 +1,55 @@
+// Turning a product's price fields into the price a card shows.
+import { fieldNumber, type NumberField, type ProductRecord } from './record';
+
+export type Currency = 'LYD' | 'دل';
+
+/** What the price line shows; each amount is already rounded and written. */
+export type PriceLine =
+  | { kind: 'none' }
+  | { kind: 'single'; amount: string }
+  | { kind: 'range'; low: string; high: string }
+  | { kind: 'discount'; regular: string; current: string };
+
+/** Nearest whole number, halves upwards, without decimals or grouping. */
+export function roundPrice(value: number): string {
+  return String(Math.round(value) || 0);
+}
+
+function rounded(value: NumberField | undefined): string | null {
+  const number = fieldNumber(value);
+  return number === null ? null : roundPrice(number);
+}
+
+/**
+ * The price display rules, tested in order: no price; equal prices (single or the second range);
+ * no regular price (single or the first range); two different prices (struck regular, then current).
+ * A range whose ends the store left out shows the current price alone.
+ */
+export function priceLine(record: ProductRecord): PriceLine {
+  const current = fieldNumber(record.prix);
+  if (current === null) return { kind: 'none' };
+  const regular = fieldNumber(record.regular_price);
+  const severalPrices = (fieldNumber(record.countprix) ?? 0) > 1;
+  const single: PriceLine = { kind: 'single', amount: roundPrice(current) };
+  const range = (low: NumberField | undefined, high: NumberField | undefined): PriceLine => {
+    const [from, to] = [rounded(low), rounded(high)];
+    return from !== null && to !== null ? { kind: 'range', low: from, high: to } : single;
+  };
+  if (regular === current) return severalPrices ? range(record.prix_min2, record.prix_max2) : single;
+  if (regular === null) return severalPrices ? range(record.prix_min, record.prix_max) : single;
+  return { kind: 'discount', regular: roundPrice(regular), current: roundPrice(current) };
+}
+
+/** The text of the card's `prix{id}` element, which the cart and favourites copy; null: no element. */
+export function priceText(line: PriceLine, currency: Currency): string | null {
+  switch (line.kind) {
+    case 'none':
+      return null;
+    case 'single':
+      return line.amount;
+    case 'range':
+      return line.low;
+    case 'discount':
+      return line.current + currency;
+  }
+}

@@ -1,0 +1,113 @@
+// The two record shapes the store sends in every list: products and category terms. Answers are
+// read field by field, so a member of the wrong type reads as absent instead of breaking a screen.
+import { safeUrl } from '../shell/markup';
+import { isRecord } from '../shell/store';
+import { wholeId } from '../shell/url';
+
+/** A price or count as sent: a JSON number or a text holding a decimal number; null when none. */
+export type NumberField = number | string | null;
+
+export const OPTION_COUNTS = ['couleur', 'storage', 'sim', 'ram', 'technique', 'size', 'cable'] as const;
+export type OptionCount = (typeof OPTION_COUNTS)[number];
+
+export interface ProductRecord extends Partial<Record<OptionCount, NumberField>> {
+  id?: number | string;
+  /** The product's category (or, in brand lists, what the store names as its parent). */
+  id_parent?: number | string;
+  post_title?: string;
+  /** Address of the main picture. */
+  guid?: string;
+  /** File name of the picture; absent, null, "" or "null" when the product has none. */
+  name_image?: string | null;
+  /** The same, as the all-products answers name it. */
+  nom_image?: string | null;
+  /** "instock" when in stock. */
+  stock_status?: string;
+  prix?: NumberField;
+  regular_price?: NumberField;
+  regular_price2?: NumberField;
+  /** How many prices the product has; above 1 shows a range. */
+  countprix?: NumberField;
+  /** Range shown when there is no regular price. */
+  prix_min?: NumberField;
+  prix_max?: NumberField;
+  /** Range shown when the current price equals the regular one. */
+  prix_min2?: NumberField;
+  prix_max2?: NumberField;
+  isdiscount?: string | number | null;
+  /** Text of the discount badge. */
+  valdiscount?: string | number | null;
+  /** A category name, in the all-products and search answers. */
+  name?: string;
+}
+
+export interface CategoryTerm {
+  term_id?: number | string;
+  name?: string;
+  image?: string;
+}
+
+const NUMBER_FIELDS = [
+  'prix',
+  'regular_price',
+  'regular_price2',
+  'countprix',
+  'prix_min',
+  'prix_max',
+  'prix_min2',
+  'prix_max2',
+  ...OPTION_COUNTS,
+] as const;
+const TEXT_FIELDS = ['post_title', 'guid', 'stock_status', 'name'] as const;
+
+const isNumberField = (v: unknown): v is NumberField =>
+  v === null || typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v));
+const isIdField = (v: unknown): v is number | string => typeof v === 'number' || typeof v === 'string';
+
+/** Keeps the fields whose type fits; anything else reads as absent. */
+export function readProduct(raw: Record<string, unknown>): ProductRecord {
+  const out: ProductRecord = {};
+  if (isIdField(raw.id)) out.id = raw.id;
+  if (isIdField(raw.id_parent)) out.id_parent = raw.id_parent;
+  for (const field of TEXT_FIELDS) if (typeof raw[field] === 'string') out[field] = raw[field];
+  for (const field of NUMBER_FIELDS) if (isNumberField(raw[field])) out[field] = raw[field];
+  for (const field of ['name_image', 'nom_image'] as const)
+    if (raw[field] === null || typeof raw[field] === 'string') out[field] = raw[field];
+  for (const field of ['isdiscount', 'valdiscount'] as const)
+    if (raw[field] === null || isIdField(raw[field])) out[field] = raw[field];
+  return out;
+}
+
+export function readProducts(list: unknown): ProductRecord[] | undefined {
+  return Array.isArray(list) ? list.filter(isRecord).map(readProduct) : undefined;
+}
+
+/**
+ * The number of a price or count field, or null when it is absent (missing, null, empty text)
+ * or holds no number: a JSON number as it is, a text by its leading decimal number.
+ */
+export function fieldNumber(value: NumberField | undefined): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string') return null;
+  const match = /^\s*[-+]?(?:\d+(?:\.\d*)?|\.\d+)/.exec(value);
+  return match ? Number(match[0]) : null;
+}
+
+/** An id that may name elements or go into addresses, as decimal digits; null otherwise. */
+export function recordId(value: number | string | undefined): string | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? String(value) : null;
+  return wholeId(value);
+}
+
+export const PLACEHOLDER_IMAGE = 'images/image_null.png';
+
+/** No file name (absent, null, "" or "null") or an unsafe address shows the placeholder. */
+export function productImage(record: ProductRecord): string {
+  const file = record.name_image !== undefined ? record.name_image : record.nom_image;
+  if (file === undefined || file === null || file.trim() === '' || file === 'null') return PLACEHOLDER_IMAGE;
+  return safeUrl(record.guid) ?? PLACEHOLDER_IMAGE;
+}
+
+export function inStock(record: ProductRecord): boolean {
+  return record.stock_status === 'instock';
+}

@@ -1,0 +1,60 @@
+// The Facebook sign-in client: sign out, sign in with permissions, and the profile query.
+import { attached } from './layers';
+
+export interface FacebookSignIn {
+  accessToken: string;
+}
+
+export interface FacebookProfile {
+  id?: string;
+  name?: string;
+  email?: string;
+  picture?: { data?: { url?: string } };
+}
+
+export interface FacebookClient {
+  /** Signs the device's Facebook user out; rejects when it cannot. */
+  logout(): Promise<void>;
+  /** Signs in asking for the permissions; rejects with the client's failure value. */
+  login(permissions: readonly string[]): Promise<FacebookSignIn>;
+  /** The signed-in user's profile at a graph path; rejects when the query fails. */
+  profile(path: string, permissions: readonly string[]): Promise<FacebookProfile>;
+}
+
+/** In a browser: the sandbox provider, loaded only when a sign-in starts. */
+function sandboxFacebook(): FacebookClient {
+  let signedIn: FacebookProfile | null = null;
+  return {
+    logout: async () => {
+      signedIn = null;
+    },
+    login: async () => {
+      const { sandboxSignIn } = await import('./sandbox-signin');
+      try {
+        const identity = await sandboxSignIn('facebook');
+        signedIn = {
+          id: identity.id,
+          name: identity.name,
+          email: identity.email,
+          picture: { data: { url: identity.picture } },
+        };
+        return { accessToken: identity.credential };
+      } catch (error) {
+        throw { error: error instanceof Error ? error.message : 'failed' };
+      }
+    },
+    profile: async () => {
+      if (!signedIn) throw new Error('not signed in');
+      return signedIn;
+    },
+  };
+}
+
+let browserClient: FacebookClient | null = null;
+
+export function facebookClient(): FacebookClient {
+  const device = attached('facebook');
+  if (device) return device;
+  browserClient ??= sandboxFacebook();
+  return browserClient;
+}

@@ -1,0 +1,36 @@
+// The Google sign-in client: one sign-in that reports the account and an identity token
+// issued for the store server.
+import { attached } from './layers';
+
+export interface GoogleAccount {
+  displayName?: string;
+  email?: string;
+  userId?: string;
+  imageUrl?: string;
+  /** Identity token for the store server, which verifies it. */
+  idToken?: string;
+}
+
+export interface GoogleClient {
+  /** Rejects with a failure message when the user cancels or the sign-in fails. */
+  signIn(): Promise<GoogleAccount>;
+}
+
+/** In a browser: the sandbox provider, loaded only when a sign-in starts. */
+const sandboxGoogle: GoogleClient = {
+  signIn: async () => {
+    const { sandboxSignIn } = await import('./sandbox-signin');
+    const identity = await sandboxSignIn('google');
+    return {
+      displayName: identity.name,
+      email: identity.email,
+      userId: identity.id,
+      imageUrl: identity.picture,
+      idToken: identity.credential,
+    };
+  },
+};
+
+export function googleClient(): GoogleClient {
+  return attached('google') ?? sandboxGoogle;
+}

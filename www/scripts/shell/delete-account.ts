@@ -1,0 +1,34 @@
+// Account deletion from the home screen's side menus: confirmed, sent with the session's id
+// and token, and followed by the logout.
+import { modalConfirm, webviewAlert } from '../platform/dialogs';
+import { defineActions } from './actions';
+import { customerId, deconnexion, loginScreen, sessionToken } from './session';
+import { isArabic } from './storage';
+import { storePost } from './store';
+import { openScreen } from './url';
+
+export async function supprimer_compte(): Promise<void> {
+  const id = customerId();
+  const token = sessionToken();
+  if (id === null || token === null) {
+    // Nobody is signed in: there is no account to name; the sign-in screen comes first.
+    openScreen(loginScreen());
+    return;
+  }
+  const sure = await modalConfirm(
+    isArabic() ? 'هل انت متأكد من الغاء الحساب' : 'Are you sure you want to delete your account',
+  );
+  if (!sure) return;
+  try {
+    await storePost('supprimer_compte.php', [
+      ['id_user', id],
+      ['fingerprint', token],
+    ]);
+  } catch {
+    webviewAlert('Verfier votre connexion');
+    return;
+  }
+  deconnexion();
+}
+
+defineActions({ supprimer_compte: () => void supprimer_compte() });

@@ -1,0 +1,116 @@
+// @vitest-environment happy-dom
+// The loaders each screen starts, in order, for each stored language, run over the screens'
+// own markup with recording loaders in place of the real ones.
+import { readdirSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { expandScreen } from '../../../build/screen-html';
+import type { LoaderName, LoaderSource } from './loaders';
+
+const WWW = resolve(import.meta.dirname, '../..');
+const SCREENS = readdirSync(WWW)
+  .filter((f) => f.endsWith('.html'))
+  .map((f) => f.slice(0, -5));
+
+type Plan = Partial<Record<string, string[]>>;
+
+const ENGLISH: Plan = {
+  page_home: ['all_stories', 'slide_home_anglais', 'get_product'],
+  produit_brand: ['get_poste_brand'],
+  produit_index: ['sous_produit_home', 'filter_prod'],
+  all_produit_prod: ['filter_prod', 'sous_produit'],
+  produit: ['page_produit'],
+  all_product: ['all_product', 'filters'],
+  cart: ['voir_panier'],
+  promotions: ['voir_favoris'],
+  adresse: ['adresse_user'],
+  liste_produit_commande: ['liste_produit_commande'],
+  liste_comande: ['liste_commande'],
+  details_comande: ['detail_commande'],
+  detail_produit: ['detail_produit'],
+  profile: ['profil_email'],
+  branches: ['Branches'],
+  contact: ['Contact'],
+  notification: ['listnotification'],
+};
+
+const ARABIC: Plan = {
+  page_home: ['slide_home', 'categorie_home_arab', 'get_product_arab'],
+  produit_brand: ['get_poste_brand_arab'],
+  produit_index: ['filter_prod_arab', 'sous_produit_home_arab'],
+  all_produit_prod: ['filter_prod_arab', 'sous_produit_arab'],
+  produit: ['page_produit_arab'],
+  all_product: ['all_product_arab', 'filters_arab'],
+  cart: ['voir_panier_arab'],
+  promotions: ['voir_favoris_arab'],
+  adresse: ['adresse_user_arab'],
+  liste_produit_commande: ['liste_produit_commande_arab'],
+  liste_comande: ['liste_commande_arab'],
+  details_comande: ['detail_commande_arab'],
+  detail_produit: ['detail_produit_arab'],
+  profile: ['profil_email_arab'],
+  branches: ['Branches_arab'],
+  contact: ['Contact_arab'],
+  notification: ['listnotification'],
+};
+
+// The first launch runs the Arabic dispatch at window load, without the home strips.
+const FIRST_LAUNCH: Plan = { ...ARABIC, page_home: ['slide_home', 'categorie_home_arab'] };
+
+// An unknown stored language starts nothing; the notification list belongs to the ready stage.
+const UNKNOWN: Plan = { notification: ['listnotification'] };
+
+async function loadScreen(screen: string, lang: string | null): Promise<string[]> {
+  vi.resetModules();
+  localStorage.clear();
+  if (lang !== null) localStorage.setItem('lang', lang);
+  const markup = expandScreen(readFileSync(resolve(WWW, `${screen}.html`), 'utf8'), {});
+  (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(
+    `http://app.local/${screen}.html`,
+  );
+  document.body.innerHTML = (/<body[^>]*>([\s\S]*)<\/body>/.exec(markup)?.[1] ?? '').replace(
+    /<script[^>]*><\/script>/g,
+    '',
+  );
+  const started: string[] = [];
+  const recording = new Proxy({} as Record<LoaderName, LoaderSource>, {
+    get: (_target, name: string) => async () => () => started.push(name),
+  });
+  const { startScreen } = await import('./startup');
+  await startScreen(recording);
+  return started;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout'] });
+  vi.stubGlobal('fetch', () => new Promise(() => {}));
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+describe.each([
+  ['English', 'English', ENGLISH],
+  ['arabic', 'arabic', ARABIC],
+  ['unset (first launch)', null, FIRST_LAUNCH],
+  ['unknown', 'french', UNKNOWN],
+])('stored language %s', (_label, lang, plan) => {
+  test.each(SCREENS)('%s', async (screen) => {
+    expect(await loadScreen(screen, lang)).toEqual(plan[screen] ?? []);
+  });
+});
+
+test('every screen of the app has its markup file', async () => {
+  const { SCREENS: names } = await import('./screens');
+  expect([...SCREENS].sort()).toEqual([...names].sort());
+});
+
+test('the first launch stores Arabic and writes the first-launch footer', async () => {
+  await loadScreen('cart', null);
+  expect(localStorage.getItem('lang')).toBe('arabic');
+  const labels = [...document.querySelectorAll('.footer-bar-1 [data-footer] span[data-t]')].map(
+    (e) => e.textContent,
+  );
+  expect(labels).toEqual(['الرئيسية', 'فروعنا', 'التسوق', 'الاتصال', 'المزيد']);
+});

@@ -1,0 +1,61 @@
+// Moving between the two shops: a confirmed switch empties the cart, ends the session on the
+// shop being left and signs the customer in on the other shop with the token of the old one.
+import { modalConfirm, webviewAlert } from '../platform/dialogs';
+import { withSpinner } from '../platform/spinner';
+import { defineActions } from './actions';
+import { type Domain, initHotesite, normaliseDomain } from './domain';
+import { page } from './page';
+import { removeSession, writeLoginAnswer } from './session';
+import { readText, writeText } from './storage';
+import { storePost } from './store';
+import { openScreen } from './url';
+
+const CONFIRM: Record<Domain, { English: string; arabic: string }> = {
+  vornask: { English: 'Moving to Vornask world', arabic: 'الانتقال الى عالم Vornask' },
+  morvix: { English: 'Moving to Morvix', arabic: 'الانتقال الى Morvix' },
+};
+
+/** The session of the shop being left, read before it is removed. */
+let leaving = { fingerprint: '', id_user: '' };
+
+export async function changer_hotesite(site: string): Promise<void> {
+  if (site !== 'morvix' && site !== 'vornask') return;
+  if (normaliseDomain(readText('domaine')) === site) return;
+  const texts = CONFIRM[site];
+  if (!(await modalConfirm(readText('lang') === 'English' ? texts.English : texts.arabic))) return;
+  writeText('domaine', site);
+  page.hotesite = initHotesite();
+  leaving = { fingerprint: readText('fingerprint') ?? '', id_user: readText('id_user') ?? '' };
+  removeSession();
+  await passage_inscription_dommaine();
+}
+
+/** Signs in on the shop now stored, with the session token carried over from the other. */
+export async function passage_inscription_dommaine(): Promise<void> {
+  let answer: unknown;
+  try {
+    answer = await withSpinner(
+      storePost('inscription_facebook.php', [
+        ['name', readText('name') ?? ''],
+        ['email', readText('email') ?? ''],
+        ['device_id', ''],
+        ['typeconn', 'fb'],
+        ['password', ''],
+        ['photo_profil', readText('photo_profil') ?? ''],
+        ['fingerprint', leaving.fingerprint],
+        ['id_user', leaving.id_user],
+      ]),
+    );
+  } catch {
+    webviewAlert('verifier votre connexion');
+    // The screen was drawn for the shop just left; draw home again for the one now stored.
+    openScreen('page_home.html');
+    return;
+  }
+  writeLoginAnswer(answer);
+  openScreen('page_home.html');
+}
+
+defineActions({
+  changer_hotesite: (element) => void changer_hotesite(element.dataset.site ?? ''),
+});

@@ -1,0 +1,66 @@
+// E-mail sign-in on `login` and `login_arab`: the answer's keys start the session and the
+// home screen opens.
+import '../../styles/auth.css';
+import { modalAlert, webviewAlert } from '../platform/dialogs';
+import { hideSpinner, showSpinner } from '../platform/spinner';
+import { defineActions } from './actions';
+import { fieldValue } from './fields';
+import { writeLoginAnswer } from './session';
+import { storePost } from './store';
+import { openScreen } from './url';
+
+interface SignInTexts {
+  empty: string;
+  wrong: string;
+  network: string;
+}
+
+const ENGLISH: SignInTexts = {
+  empty: 'Please add your email and password ',
+  wrong: 'Wrong email or password ',
+  network: 'Check your internet connection',
+};
+
+const ARABIC: SignInTexts = {
+  empty: 'الرجاء إضافة البريد الإلكتروني وكلمة المرور ',
+  wrong: 'بريد إلكتروني أو كلمة مرور خاطئة',
+  network: 'تثبت من الشبكة',
+};
+
+async function signIn(texts: SignInTexts): Promise<void> {
+  const email = fieldValue('login');
+  const password = fieldValue('mp');
+  if (email === '' || password === '') {
+    await modalAlert(texts.empty);
+    return;
+  }
+  showSpinner();
+  let answer: unknown;
+  try {
+    answer = await storePost('user.php', [
+      ['email', email],
+      ['password', password],
+    ]);
+  } catch {
+    webviewAlert(texts.network);
+    hideSpinner();
+    return;
+  }
+  if (writeLoginAnswer(answer)) {
+    // The spinner stays up until the home screen replaces this one.
+    openScreen('page_home.html');
+    return;
+  }
+  hideSpinner();
+  await modalAlert(texts.wrong);
+}
+
+export function login(): void {
+  void signIn(ENGLISH);
+}
+
+export function login_arab(): void {
+  void signIn(ARABIC);
+}
+
+defineActions({ login, login_arab });

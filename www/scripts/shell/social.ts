@@ -1,0 +1,126 @@
+// Facebook and Google sign-in: the device's sign-in client gives the profile and a credential,
+// the store server checks the credential and answers with the shop account.
+
+import { webviewAlert } from '../platform/dialogs';
+import { type FacebookProfile, facebookClient } from '../platform/facebook';
+import { type GoogleAccount, googleClient } from '../platform/google';
+import { hideSpinner, showSpinner } from '../platform/spinner';
+import { defineActions } from './actions';
+import { writeLoginAnswer } from './session';
+import { writeText } from './storage';
+import { type Fields, storePost } from './store';
+import { openScreen } from './url';
+
+const NETWORK_MESSAGE = 'الرجاء التثبت من الشبكة';
+
+interface SocialProfile {
+  name?: string | undefined;
+  email?: string | undefined;
+  id?: string | undefined;
+  picture?: string | undefined;
+  credential?: string | undefined;
+}
+
+/** A value the client does not give, or gives as something other than text, is sent empty. */
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+function socialFields(typeconn: 'fb' | 'google', profile: SocialProfile): Fields {
+  return [
+    ['name', text(profile.name)],
+    ['email', text(profile.email)],
+    ['device_id', text(profile.id)],
+    ['typeconn', typeconn],
+    ['password', ''],
+    ['photo_profil', text(profile.picture)],
+    ['credential', text(profile.credential)],
+  ];
+}
+
+/**
+ * Posts the profile and, when the answer signs the customer in, writes the session; then home.
+ * `picture` is the address to store as `photo_profil`, or null to leave that key as it was.
+ */
+async function signInAtStore(endpoint: string, fields: Fields, picture: string | null): Promise<void> {
+  let answer: unknown;
+  try {
+    answer = await storePost(endpoint, fields);
+  } catch {
+    hideSpinner();
+    webviewAlert(NETWORK_MESSAGE);
+    return;
+  }
+  if (writeLoginAnswer(answer) && picture !== null) writeText('photo_profil', picture);
+  hideSpinner();
+  openScreen('page_home.html');
+}
+
+function failureText(failure: unknown): string {
+  if (failure instanceof Error) return JSON.stringify(failure.message);
+  try {
+    return JSON.stringify(failure) ?? String(failure);
+  } catch {
+    return String(failure);
+  }
+}
+
+export async function facebook_login(): Promise<void> {
+  showSpinner();
+  const client = facebookClient();
+  try {
+    await client.logout();
+  } catch {
+    hideSpinner();
+    return;
+  }
+  let token: string;
+  try {
+    token = text((await client.login(['email'])).accessToken);
+  } catch (failure) {
+    hideSpinner();
+    webviewAlert(failureText(failure));
+    return;
+  }
+  let profile: FacebookProfile;
+  try {
+    profile = await client.profile('me/?fields=id,email,name,picture', ['email']);
+  } catch {
+    hideSpinner();
+    return;
+  }
+  const picture = text(profile.picture?.data?.url);
+  await signInAtStore(
+    'inscription_facebook.php',
+    socialFields('fb', { ...profile, picture, credential: token }),
+    picture,
+  );
+}
+
+export async function google_login(): Promise<void> {
+  showSpinner();
+  let account: GoogleAccount;
+  try {
+    account = await googleClient().signIn();
+  } catch {
+    hideSpinner();
+    return;
+  }
+  const picture = text(account.imageUrl);
+  await signInAtStore(
+    'inscription_google.php',
+    socialFields('google', {
+      name: account.displayName,
+      email: account.email,
+      id: account.userId,
+      picture,
+      credential: account.idToken,
+    }),
+    picture === '' ? null : picture,
+  );
+}
+
+defineActions({
+  facebook_login: () => void facebook_login(),
+  google_login: () => void google_login(),
+});
