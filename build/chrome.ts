@@ -86,16 +86,19 @@ function sideMenu(
 ): string {
   const badge = o.home ? '<span class="nbrnot badge-notification" hidden></span>' : '';
   const entry = (href: string, label: string, iconName: string, extra = '') =>
-    `<a href="${href}" class="menu-entry">${icon(iconName)}<span>${label}</span>${extra}</a>`;
+    `<a href="${href}" class="menu-entry">${icon(iconName)}<span>${label}</span>${extra}${icon('chevron')}</a>`;
+  const account = (action: string, label: string, iconName: string, extra = '') =>
+    `<a href="#" class="menu-entry${extra}" data-action="${action}">${icon(iconName)}<span>${label}</span></a>`;
+  const greeting = o.home ? '' : dir === 'rtl' ? '  مرحبا  ضيف' : '  Hi Guest';
   return `<div id="${id}" class="menu menu-box-${side} side-menu" dir="${dir}">
 <div class="menu-header-card"><img src="images/app-icon.svg" class="menu-app-icon" alt=""><a href="#" class="close-menu menu-close" aria-label="Close">${icon('close')}</a></div>
-<div class="menu-user-card"><img id="${t.avatarId}" class="menu-avatar" src="images/store/profil.jpg" alt="">
-<details class="menu-user"><summary id="${t.greetingId}" class="menu-greeting">${o.home ? '' : dir === 'rtl' ? '  مرحبا  ضيف' : '  Hi Guest'}</summary>
-<a href="#" class="menu-entry" data-action="redirect_profile">${icon('user')}<span>${t.profile}</span></a>
-<a href="#" class="menu-entry" data-action="redirect_commande">${icon('list')}<span>${t.orders}</span></a>
-<a href="#" class="menu-entry" data-action="deconnexion">${icon('logout')}<span>${t.signOut}</span></a>
-${o.home ? `<a href="#" class="menu-entry menu-danger" data-action="supprimer_compte">${icon('trash')}<span>${t.deleteAccount}</span></a>` : ''}
-</details></div>
+<details class="menu-user-card"><summary class="menu-user"><img id="${t.avatarId}" class="menu-avatar" src="images/store/profil.jpg" alt=""><span id="${t.greetingId}" class="menu-greeting">${greeting}</span>${icon('chevron')}</summary>
+<div class="menu-list menu-account">
+${account('redirect_profile', t.profile, 'user')}
+${account('redirect_commande', t.orders, 'list')}
+${account('deconnexion', t.signOut, 'logout')}
+${o.home ? account('supprimer_compte', t.deleteAccount, 'trash', ' menu-danger') : ''}
+</div></details>
 <nav class="menu-list">
 ${entry('page_home.html', t.home, 'house')}
 ${entry('produit.html', t.products, 'grid', dir === 'ltr' ? '<span class="badge-new">NEW</span>' : '')}
@@ -103,8 +106,8 @@ ${entry('promotions.html', t.favourites, 'heart')}
 ${notifications ? entry('notification.html', t.notifications, 'bell', badge) : ''}
 </nav>
 <div class="menu-list menu-settings">
-<a href="#" id="${t.moodId}" class="menu-entry">${icon('moon')}<span>${t.mode}</span></a>
-<a href="#" id="${t.langId}" class="menu-entry" data-menu="menu-language">${icon('globe')}<span>${t.language}</span></a>
+<a href="#" id="${t.moodId}" class="menu-entry">${icon('moon')}<span>${t.mode}</span><i class="theme-switch"></i></a>
+<a href="#" id="${t.langId}" class="menu-entry" data-menu="menu-language">${icon('globe')}<span>${t.language}</span>${icon('chevron')}</a>
 </div>
 </div>`;
 }
@@ -120,20 +123,20 @@ export function languageSheet(): string {
 
 function contactSheets(o: ChromeOptions, s: ChromeSettings): string {
   const callTile = o.home
-    ? `<a href="#" id="call_us" class="tile">${icon('phone')}<span data-t="callTile">Call us</span></a>`
-    : `<a href="#" class="tile" data-menu="menu-call">${icon('phone')}<span data-t="callTile">Call us</span></a>`;
+    ? `<a href="#" id="call_us" class="tile tile-call">${icon('phone')}<span data-t="callTile">Call us</span></a>`
+    : `<a href="#" class="tile tile-call" data-menu="menu-call">${icon('phone')}<span data-t="callTile">Call us</span></a>`;
   const buttons = o.contactButtons
     ? '<div class="bouton_contact"></div>'
-    : `<a href="tel:${esc(s.servicePhone.replace(/[^\d+]/g, ''))}" class="btn btn-call">${icon('phone')}<span>Call Now</span></a>`;
+    : `<a href="tel:${esc(s.servicePhone.replace(/[^\d+]/g, ''))}" class="btn btn-call btn-full bg-green-dark">${icon('phone')}<span>Call Now</span></a>`;
   return `<div id="menu-share-thumbs" class="menu menu-box-bottom sheet">
 <div class="sheet-title"><h3 data-t="contactTitle">Contact us</h3><a href="#" class="close-menu sheet-close" aria-label="Close">${icon('close')}</a></div>
 <p class="sheet-text" data-t="contactText">Got Questions ? Call us!<br>We are at your service</p>
 <div class="tiles">
-<a href="${esc(s.messengerUrl)}" target="_blank" rel="noopener" class="tile">${icon('messenger')}<span data-t="messengerTile">Messenger</span></a>
+<a href="${esc(s.messengerUrl)}" target="_blank" rel="noopener" class="tile tile-messenger">${icon('messenger')}<span data-t="messengerTile">Messenger</span></a>
 ${callTile}
-<a href="contact.html" class="tile">${icon('marker')}<span data-t="localisationTile">Localisation</span></a>
-<a href="${esc(s.whatsappUrl)}" target="_blank" rel="noopener" class="tile">${icon('whatsapp')}<span data-t="whatsappTile">WhatsApp</span></a>
-<a href="#" class="tile close-menu">${icon('close')}<span data-t="closeTile">Close</span></a>
+<a href="contact.html" class="tile tile-place">${icon('marker')}<span data-t="localisationTile">Localisation</span></a>
+<a href="${esc(s.whatsappUrl)}" target="_blank" rel="noopener" class="tile tile-whatsapp">${icon('whatsapp')}<span data-t="whatsappTile">WhatsApp</span></a>
+<a href="#" class="tile tile-close close-menu">${icon('close')}<span data-t="closeTile">Close</span></a>
 </div></div>
 <div id="menu-call" class="menu menu-box-bottom sheet">
 <div class="sheet-title"><h3 data-t="callTitle">Call Us</h3><a href="#" class="close-menu sheet-close" aria-label="Close">${icon('close')}</a></div>

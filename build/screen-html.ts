@@ -41,6 +41,10 @@ export function contentSecurityPolicy(env: Record<string, string>): string {
   ].join('; ');
 }
 
+// The app's pictures keep their paths in the markup, as code names them too (avatar, logos, the
+// icon sprite): Vite neither inlines nor renames them; they are copied as they are.
+const APP_PICTURE = /<(img|use)\b(?=[^>]*\b(?:src|href)="(?:\.\/)?(?:images|img)\/)/g;
+
 export function expandScreen(html: string, env: Record<string, string>): string {
   const settings = readSettings(env);
   let out = html.replace(
@@ -58,7 +62,7 @@ export function expandScreen(html: string, env: Record<string, string>): string 
   } else if (SPINNER_ONLY.test(out)) {
     out = out.replace(SPINNER_ONLY, '').replace('</body>', `${spinnerLayer()}\n</body>`);
   }
-  return out;
+  return out.replace(APP_PICTURE, '<$1 vite-ignore');
 }
 
 export function screenHtml(): Plugin {

@@ -264,6 +264,8 @@ test.describe('registration checks', () => {
     await open('inscription.html', { lang: 'English' });
     await expect(page.locator('[data-action="facebook_login"]')).toBeVisible();
     await expect(page.locator('[data-action="google_login"]')).toBeVisible();
+    // Without the store's go-ahead the sign-in screen keeps its Facebook button hidden.
+    await page.route('**/app_version.php*', (route) => route.fulfill({ json: {} }));
     await open('login.html', { lang: 'English' });
     await page.waitForLoadState('load');
     await expect(page.locator('#bouton_facebook')).toBeHidden();
@@ -516,8 +518,10 @@ test.describe('account deletion', () => {
   });
 
   async function openDeletion(page: Page, lang: 'English' | 'arabic'): Promise<void> {
-    await page.click('#menu_popup');
     const menu = page.locator(lang === 'English' ? '#menu-sidebar-left-2' : '#menu-sidebar-right-2');
+    // The side menu stays open behind a dialog that was cancelled.
+    if (!(await menu.evaluate((element) => element.classList.contains('menu-active'))))
+      await page.click('#menu_popup');
     if ((await menu.locator('details').getAttribute('open')) === null) await menu.locator('summary').click();
     await menu.locator('[data-action="supprimer_compte"]').click();
   }

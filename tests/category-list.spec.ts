@@ -32,7 +32,9 @@ test.describe('category list', () => {
   test('sends the top level and the language, and a category opens its grid', async ({ page, open }) => {
     const sent: string[] = [];
     await page.route('**/mobile/produit.php*', (route) => {
-      sent.push(new URL(route.request().url()).search);
+      // Only the category list's own requests: the grid opened next may ask too.
+      if (route.request().frame().url().includes('/produit.html'))
+        sent.push(new URL(route.request().url()).search);
       return route.fulfill({ json: mixed });
     });
     await open('produit.html', { lang: 'English' });

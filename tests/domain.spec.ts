@@ -343,6 +343,8 @@ test.describe('language switch', () => {
       await open(from, { lang: start, ...kept });
       await screenStarted(store);
       await page.waitForLoadState('load');
+      // The entries are tapped in the open language sheet.
+      await page.evaluate(() => document.getElementById('menu-language')?.classList.add('menu-active'));
       await newScreenAfter(page, () => page.locator(`#${control}`).click());
       await page.waitForURL((url) => url.href === `${store.url}/${lands}`);
       const stored = await readStorage(page);

@@ -8,30 +8,38 @@ export interface Dialogs {
   webviewAlert(message: string): void;
 }
 
+// Button labels by the screen's direction: Arabic screens are right to left.
+const LABELS = { ltr: { ok: 'OK', cancel: 'Cancel' }, rtl: { ok: 'موافق', cancel: 'إلغاء' } };
+
+function button(className: string, label: string): HTMLButtonElement {
+  const element = document.createElement('button');
+  element.type = 'button';
+  element.className = className;
+  element.textContent = label;
+  return element;
+}
+
 function modal(message: string, withCancel: boolean): Promise<boolean> {
   return new Promise((done) => {
+    const rtl = document.documentElement.dir === 'rtl';
+    const labels = LABELS[rtl ? 'rtl' : 'ltr'];
     const dialog = document.createElement('dialog');
     dialog.className = 'app-dialog';
-    dialog.dir = document.documentElement.dir || 'auto';
+    // The text sets its own direction on a left-to-right screen (an Arabic message stays Arabic).
+    dialog.dir = rtl ? 'rtl' : 'auto';
     const text = document.createElement('p');
     text.className = 'app-dialog-text';
     text.textContent = message;
     const buttons = document.createElement('div');
     buttons.className = 'app-dialog-buttons';
-    const ok = document.createElement('button');
-    ok.type = 'button';
-    ok.className = 'app-dialog-ok';
-    ok.textContent = 'OK';
-    buttons.append(ok);
+    const ok = button('app-dialog-ok', labels.ok);
     let answer = false;
     if (withCancel) {
-      const cancel = document.createElement('button');
-      cancel.type = 'button';
-      cancel.className = 'app-dialog-cancel';
-      cancel.textContent = document.documentElement.dir === 'rtl' ? 'إلغاء' : 'Cancel';
+      const cancel = button('app-dialog-cancel', labels.cancel);
       cancel.addEventListener('click', () => dialog.close());
-      buttons.prepend(cancel);
+      buttons.append(cancel);
     }
+    buttons.append(ok);
     ok.addEventListener('click', () => {
       answer = true;
       dialog.close();

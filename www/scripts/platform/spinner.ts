@@ -2,6 +2,7 @@
 // starts with it up; it comes down at window load unless a request has put it up since.
 
 let heldByRequest = false;
+let pending = 0;
 
 function preloader(): HTMLElement | null {
   return document.getElementById('preloader');
@@ -22,12 +23,17 @@ export function hideStartSpinner(): void {
   if (!heldByRequest) preloader()?.classList.add('preloader-hide');
 }
 
-/** Shows the spinner while `work` runs and always brings it down when it settles. */
+/**
+ * Shows the spinner while `work` runs and always brings it down when it settles; with several
+ * pieces of work running at once it comes down when the last one settles.
+ */
 export async function withSpinner<T>(work: Promise<T>): Promise<T> {
+  pending++;
   showSpinner();
   try {
     return await work;
   } finally {
-    hideSpinner();
+    pending--;
+    if (pending === 0) hideSpinner();
   }
 }

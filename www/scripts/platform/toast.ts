@@ -1,8 +1,11 @@
 // Toast holders: the cart snackbar `#snackbar-cart` and the favourites toast `#toast-4`,
-// appended once to the header bar and shown for 2000 ms each time a toast is raised.
+// appended once to the header bar. Each raise shows its holder for 2000 ms; the two holders
+// keep their own timers, so a cart toast and a favourites toast can show together.
 
 const SHOWN_MS = 2000;
-const timers = new Map<string, number>();
+const SVG = 'http://www.w3.org/2000/svg';
+type Holder = 'snackbar-cart' | 'toast-4';
+const timers = new Map<Holder, number>();
 
 export function appendToastHolders(): void {
   const bar = document.querySelector('.footer-bar-5');
@@ -15,23 +18,30 @@ export function appendToastHolders(): void {
   favourites.id = 'toast-4';
   favourites.className = 'toast toast-tiny toast-top bg-red-dark';
   favourites.hidden = true;
+  for (const holder of [cart, favourites]) holder.setAttribute('role', 'status');
   bar.append(cart, favourites);
 }
 
+function toastIcon(name: string): SVGSVGElement {
+  const svg = document.createElementNS(SVG, 'svg');
+  svg.setAttribute('class', `icon toast-icon icon-${name}`);
+  svg.setAttribute('aria-hidden', 'true');
+  const use = document.createElementNS(SVG, 'use');
+  use.setAttribute('href', `images/icons.svg#${name}`);
+  svg.append(use);
+  return svg;
+}
+
 /** Writes an icon and a message into a holder and shows it for 2000 ms. */
-export function showToast(holderId: 'snackbar-cart' | 'toast-4', message: string, colour: string): void {
+export function showToast(holderId: Holder, message: string, colour: string): void {
   const holder = document.getElementById(holderId);
   if (!holder) return;
-  holder.replaceChildren();
-  const icon = document.createElement('span');
-  icon.className = holderId === 'snackbar-cart' ? 'toast-icon toast-icon-bag' : 'toast-icon toast-icon-heart';
   const text = document.createElement('span');
   text.textContent = message;
-  holder.append(icon, text);
+  holder.replaceChildren(toastIcon(holderId === 'snackbar-cart' ? 'bag' : 'heart'), text);
   holder.classList.remove('bg-green-dark', 'bg-red-dark');
-  holder.classList.add(colour);
+  holder.classList.add(colour, 'toast-show');
   holder.hidden = false;
-  holder.classList.add('toast-show');
   window.clearTimeout(timers.get(holderId));
   timers.set(
     holderId,

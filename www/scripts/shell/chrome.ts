@@ -1,6 +1,6 @@
 // Filling and binding the shared chrome: Arabic texts, footer labels, theme, avatar, greeting,
 // search placeholder and the password eye.
-import { toggleMenu } from '../platform/menus';
+import { bindMenus, toggleMenu } from '../platform/menus';
 import { safeUrl } from './markup';
 import { readText, writeText } from './storage';
 
@@ -99,12 +99,22 @@ export function bindThemeToggles(): void {
   }
 }
 
+/**
+ * What the UI template does on every screen by itself: its menus and sheets answer their
+ * controls and the stored theme is applied (the app itself does so only on the home screen).
+ */
+export function startTemplate(): void {
+  bindMenus();
+  applyStoredTheme();
+}
+
 /** The Call-us tile of the home screen: from the contact sheet to the call sheet. */
 export function bindCallUs(): void {
   document.getElementById('call_us')?.addEventListener('click', (event) => {
     event.preventDefault();
     document.getElementById('menu-share-thumbs')?.classList.remove('menu-active');
     toggleMenu('menu-call');
+    // The backdrop stays, whether the call sheet opened or closed.
     document.querySelector('.menu-hider')?.classList.add('menu-active');
   });
 }

@@ -1,5 +1,4 @@
 // The screen load: start, ready and loaded stages, in their fixed order.
-import { bindMenus } from '../platform/menus';
 import { hideStartSpinner } from '../platform/spinner';
 import { appendToastHolders } from '../platform/toast';
 import { bindActions, defineActions, runAction } from './actions';
@@ -12,6 +11,7 @@ import {
   markBrandFooter,
   pointMoreButton,
   setSearchPlaceholder,
+  startTemplate,
   writeArabicChrome,
   writeArabicFooter,
   writeGreeting,
@@ -105,7 +105,7 @@ function start(loaders: Map<LoaderName, Loader>): void {
   registerDeviceHandlers();
   appendToastHolders();
   bindEnglishSwitch();
-  bindMenus();
+  startTemplate();
   bindActions();
   bindBackControl();
   page.hotesite = initHotesite();

@@ -1,0 +1,355 @@
+import type { Page } from '@playwright/test';
+import { expect, readStorage, test } from './fixtures';
+
+const CHROME_SCREENS = [
+  'adresse',
+  'all_product',
+  'all_produit_prod',
+  'branches',
+  'cart',
+  'contact',
+  'detail_produit',
+  'details_comande',
+  'erreurcommande',
+  'liste_comande',
+  'liste_produit_commande',
+  'notification',
+  'page_home',
+  'payement_commande',
+  'payement_commande_arab',
+  'produit',
+  'produit_brand',
+  'produit_index',
+  'profile',
+  'promotions',
+  'success_commande',
+  'success_commande_arab',
+];
+const PAYMENT_SCREENS = ['payement_commande', 'payement_commande_arab'];
+
+const LANGUAGES = [
+  { lang: 'English', sideMenu: 'menu-sidebar-left-2', langEntry: '#lang_eng', mood: '#mood_eng' },
+  { lang: 'arabic', sideMenu: 'menu-sidebar-right-2', langEntry: '#lang', mood: '#mood' },
+] as const;
+
+const session = {
+  id_user: '7',
+  fingerprint: 'tok-7',
+  name: 'Sara',
+  email: 'sara@example.com',
+  loggedIn: 'true',
+};
+
+/** Ids of the open menus and sheets, and "menu-hider" while the backdrop is up. */
+function openLayers(page: Page): Promise<string[]> {
+  return page.$$eval('.menu-active', (elements) =>
+    elements.map((element) => element.id || element.className.split(' ')[0]!).sort(),
+  );
+}
+
+const textOf = (page: Page, selector: string) =>
+  page.locator(selector).evaluate((element) => element.textContent);
+
+test.describe('menus and sheets: one tap, one toggle', () => {
+  for (const screen of CHROME_SCREENS) {
+    for (const { lang, sideMenu, langEntry } of LANGUAGES) {
+      test(`${screen} (${lang})`, async ({ page, open }) => {
+        await open(`${screen}.html`, { lang });
+        await expect(page.locator('#preloader')).toHaveClass(/preloader-hide/);
+        expect(await openLayers(page)).toEqual([]);
+
+        await page.click('#menu_popup');
+        expect(await openLayers(page)).toEqual([sideMenu, 'menu-hider'].sort());
+        await page.click(`#${sideMenu} ${langEntry}`);
+        expect(await openLayers(page)).toEqual(['menu-hider', 'menu-language']);
+        await page.click('#menu-language .close-menu');
+        expect(await openLayers(page)).toEqual([]);
+
+        if (PAYMENT_SCREENS.includes(screen)) {
+          await expect(page.locator('#menu-share-thumbs, #menu-call')).toHaveCount(0);
+          await page.click('#contact_popup');
+          expect(await openLayers(page)).toEqual([]);
+          return;
+        }
+        await page.click('#contact_popup');
+        expect(await openLayers(page)).toEqual(['menu-hider', 'menu-share-thumbs']);
+        await page.click(screen === 'page_home' ? '#call_us' : '#menu-share-thumbs [data-menu="menu-call"]');
+        expect(await openLayers(page)).toEqual(['menu-call', 'menu-hider']);
+        await page.locator('.menu-hider').click({ position: { x: 20, y: 20 } });
+        expect(await openLayers(page)).toEqual([]);
+
+        await page.click('#contact_popup');
+        await page.click('#menu-share-thumbs .tile.close-menu');
+        expect(await openLayers(page)).toEqual([]);
+      });
+    }
+  }
+});
+
+test.describe('footer and side-menu entries', () => {
+  const footer = [
+    { entry: '[data-footer="1"]', screen: 'page_home.html' },
+    { entry: '[data-footer="2"]', screen: 'branches.html' },
+    { entry: '#shooping', screen: 'cart.html' },
+    { entry: '#contact_popup', sheet: 'menu-share-thumbs' },
+    { entry: '#menu_popup', sheet: 'side menu' },
+  ];
+  for (const { lang, sideMenu } of LANGUAGES) {
+    for (const { entry, screen, sheet } of footer) {
+      test(`footer ${entry} (${lang})`, async ({ page, open }) => {
+        await open('promotions.html', { lang });
+        await page.click(`.footer-bar-1 ${entry}`);
+        if (screen) await page.waitForURL(`**/${screen}`);
+        else
+          expect(await openLayers(page)).toEqual(
+            [sheet === 'side menu' ? sideMenu : sheet!, 'menu-hider'].sort(),
+          );
+      });
+    }
+  }
+
+  const side = [
+    { en: 'Home page', ar: 'الرئيسية', screen: 'page_home.html' },
+    { en: 'Products', ar: 'المنتجات', screen: 'produit.html' },
+    { en: 'Favorites', ar: 'المفضلة', screen: 'promotions.html' },
+    { en: 'Notifications', ar: 'الاشعارات', screen: 'notification.html' },
+    { en: 'Your Profile', ar: 'ملفك الشخصي', screen: 'profile.html', account: true },
+    { en: 'Your order', ar: 'عرض الطلبات', screen: 'liste_comande.html', account: true },
+    {
+      en: 'Sign Out',
+      ar: 'تسجيل الخروج',
+      screen: { English: 'login.html', arabic: 'login_arab.html' },
+      account: true,
+    },
+  ];
+  for (const { lang, sideMenu } of LANGUAGES) {
+    for (const { en, ar, screen, account } of side) {
+      test(`side menu "${lang === 'English' ? en : ar}" (${lang})`, async ({ page, open }) => {
+        await open('cart.html', { lang, ...session });
+        await page.click('#menu_popup');
+        const menu = page.locator(`#${sideMenu}`);
+        if (account) await menu.locator('.menu-user').click();
+        await menu
+          .getByRole('link', { name: lang === 'English' ? en : ar, exact: false })
+          .first()
+          .click();
+        await page.waitForURL(`**/${typeof screen === 'string' ? screen : screen[lang]}`);
+      });
+    }
+  }
+});
+
+test.describe('theme', () => {
+  for (const { lang, mood, sideMenu } of LANGUAGES) {
+    test(`dark chosen on one screen holds on the next and on the home screen (${lang})`, async ({
+      page,
+      open,
+      store,
+    }) => {
+      await open('cart.html', { lang });
+      await page.click('#menu_popup');
+      await page.click(`#${sideMenu} ${mood}`);
+      expect(await page.evaluate(() => document.body.className)).toBe('theme-dark');
+      expect((await readStorage(page))['Sticky-Theme']).toBe('dark-mode');
+
+      for (const screen of ['page_home.html', 'branches.html']) {
+        await page.goto(`${store.url}/${screen}`);
+        await expect(page.locator('body')).toHaveClass('theme-dark');
+      }
+      await page.click('#menu_popup');
+      await page.click(`#${sideMenu} ${mood}`);
+      expect(await page.evaluate(() => document.body.className)).toBe('theme-light');
+      expect((await readStorage(page))['Sticky-Theme']).toBe('light-mode');
+      await page.goto(`${store.url}/page_home.html`);
+      await expect(page.locator('body')).toHaveClass('theme-light');
+    });
+  }
+
+  test('a stored theme of another value leaves the markup light', async ({ page, open }) => {
+    await open('page_home.html', { lang: 'English', 'Sticky-Theme': 'sepia' });
+    await expect(page.locator('#preloader')).toHaveClass(/preloader-hide/);
+    expect(await page.evaluate(() => document.body.className)).toBe('theme-light');
+  });
+});
+
+test.describe('Arabic chrome texts', () => {
+  const cases = [
+    {
+      name: 'Arabic screen',
+      stored: { lang: 'arabic' },
+      labels: ['الرئيسية', 'فروعنا', 'التسوق', 'اتصل بنا', 'المزيد'],
+      icons: ['house', 'map', 'basket', 'phone', 'bars'],
+      messenger: 'ميسنجر',
+    },
+    {
+      name: 'first launch',
+      stored: {},
+      labels: ['الرئيسية', 'فروعنا', 'التسوق', 'الاتصال', 'المزيد'],
+      icons: ['home', 'marker', 'cart', 'phone', 'three-bars'],
+      messenger: 'مسنجر',
+    },
+    {
+      name: 'English screen',
+      stored: { lang: 'English' },
+      labels: ['Home', 'Branches', 'Shopping', 'Contact', 'More'],
+      icons: ['house', 'map', 'basket', 'phone', 'bars'],
+      messenger: 'Messenger',
+    },
+  ];
+  for (const { name, stored, labels, icons, messenger } of cases) {
+    test(`footer labels and icons: ${name}`, async ({ page, open, store }) => {
+      await open('page_home.html', { ...stored, shoop: JSON.stringify([{ id: '1' }, { id: '2' }]) });
+      await expect(page.locator('.footer-bar-1 [data-t]')).toHaveText(labels);
+      const hrefs = await page
+        .locator('.footer-bar-1 use')
+        .evaluateAll((uses) => uses.map((use) => use.getAttribute('href')));
+      expect(hrefs).toEqual(icons.map((icon) => `images/icons.svg#${icon}`));
+      await expect(page.locator('.tile-messenger span')).toHaveText(messenger);
+      // Every icon the footer names is drawn in the sprite.
+      const sprite = await (await page.request.get(`${store.url}/images/icons.svg`)).text();
+      for (const icon of icons) expect(sprite).toContain(`<symbol id="${icon}"`);
+    });
+  }
+
+  for (const { screen, stored } of [
+    { screen: 'cart.html', stored: { lang: 'arabic' } },
+    { screen: 'login_arab.html', stored: {} },
+  ]) {
+    test(`language sheet in Arabic, right to left: ${screen}${stored.lang ? '' : ' on the first launch'}`, async ({
+      page,
+      open,
+    }) => {
+      await open(screen, stored);
+      await expect(page.locator('#menu-language h3')).toHaveText('لغة التطبيق');
+      await expect(page.locator('#menu-language')).toHaveAttribute('dir', 'rtl');
+      await page.evaluate(() => document.getElementById('menu-language')?.classList.add('menu-active'));
+      for (const id of ['English', 'Arabic']) {
+        const entry = page.locator(`#${id}`);
+        const box = async (part: string) => (await entry.locator(part).boundingBox())!;
+        const [flag, label, chevron] = [await box('.flag'), await box('span'), await box('.icon-chevron')];
+        expect(flag.x).toBeGreaterThan(label.x);
+        expect(chevron.x).toBeLessThan(label.x);
+        const transform = await entry
+          .locator('.icon-chevron')
+          .evaluate((icon) => getComputedStyle(icon).transform);
+        expect(transform).toBe('matrix(-1, 0, 0, 1, 0, 0)');
+      }
+    });
+  }
+});
+
+test.describe('side-menu user card', () => {
+  const avatars = [
+    { lang: 'arabic', photo: 'null', arab: 'images/store/profil.jpg', eng: 'images/store/profil.jpg' },
+    {
+      lang: 'English',
+      photo: 'images/app-icon.svg',
+      arab: 'images/store/profil.jpg',
+      eng: 'images/app-icon.svg',
+    },
+    {
+      lang: 'arabic',
+      photo: 'images/app-icon.svg',
+      arab: 'images/app-icon.svg',
+      eng: 'images/store/profil.jpg',
+    },
+    {
+      lang: 'English',
+      photo: 'javascript:alert(1)',
+      arab: 'images/store/profil.jpg',
+      eng: 'images/store/profil.jpg',
+    },
+    { lang: 'English', photo: undefined, arab: 'images/store/profil.jpg', eng: 'images/store/profil.jpg' },
+  ];
+  for (const { lang, photo, arab, eng } of avatars) {
+    test(`avatar with photo_profil ${photo ?? 'not stored'} (${lang})`, async ({ page, open }) => {
+      await open('cart.html', { lang, photo_profil: photo });
+      await expect(page.locator('#preloader')).toHaveClass(/preloader-hide/);
+      await expect(page.locator('#image_profile_arab')).toHaveAttribute('src', arab);
+      await expect(page.locator('#image_profile_eng')).toHaveAttribute('src', eng);
+      const loaded = await page
+        .locator(lang === 'English' ? '#image_profile_eng' : '#image_profile_arab')
+        .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0);
+      expect(loaded).toBe(true);
+    });
+  }
+
+  for (const { lang } of LANGUAGES) {
+    test(`greeting with a stored name (${lang})`, async ({ page, open }) => {
+      await open('cart.html', { lang, name: 'Sara' });
+      await expect.poll(() => textOf(page, '#nom_profil_eng')).toBe('  Hi Sara');
+      expect(await textOf(page, '#nom_profil')).toBe('  مرحبا  Sara');
+    });
+  }
+
+  test('without a name the home greeting stays empty', async ({ page, open }) => {
+    await open('page_home.html', { lang: 'English' });
+    await expect(page.locator('#preloader')).toHaveClass(/preloader-hide/);
+    expect(await textOf(page, '#nom_profil_eng')).toBe('');
+  });
+});
+
+test.describe('password eye', () => {
+  for (const { screen, eye } of [
+    { screen: 'login_arab.html', eye: '#eye' },
+    { screen: 'login.html', eye: '#eye_eng' },
+  ]) {
+    test(`${screen}: the first tap shows the password, the second hides it`, async ({ page, open }) => {
+      await open(screen, { lang: screen === 'login.html' ? 'English' : 'arabic' });
+      await page.fill('#mp', 'secret');
+      await expect(page.locator('#mp')).toHaveAttribute('type', 'password');
+      for (const [type, icon] of [
+        ['text', 'fa-eye'],
+        ['password', 'fa-eye-slash'],
+      ] as const) {
+        await page.click(eye);
+        await expect(page.locator('#mp')).toHaveAttribute('type', type);
+        await expect(page.locator(eye)).toHaveClass(new RegExp(`(^| )${icon}( |$)`));
+      }
+    });
+  }
+});
+
+test.describe('layers', () => {
+  test('the first-launch splash covers the whole screen above the spinner', async ({ page, open }) => {
+    await open('new_pasword_arab.html');
+    await expect(page.locator('#loding_logo')).toBeVisible();
+    const covering = await page.evaluate(() =>
+      [
+        [5, 5],
+        [195, 422],
+        [385, 839],
+      ].every(([x, y]) => document.elementFromPoint(x!, y!)?.closest('#loding_logo') !== null),
+    );
+    expect(covering).toBe(true);
+  });
+
+  for (const screen of ['login_arab.html', 'page_home.html', 'payement_commande.html']) {
+    test(`the spinner is down once ${screen} has loaded and lets taps through`, async ({ page, open }) => {
+      await open(screen, { lang: 'arabic' });
+      await expect(page.locator('#preloader')).toBeHidden();
+      const hit = await page.evaluate(
+        () => document.elementFromPoint(195, 300)?.closest('#preloader') ?? null,
+      );
+      expect(hit).toBeNull();
+    });
+  }
+
+  test('toasts sit above the page, below open menus', async ({ page, open }) => {
+    await open('cart.html', { lang: 'English' });
+    const levels = await page.evaluate(() =>
+      ['#snackbar-cart', '#toast-4'].map((selector) => {
+        const holder = document.querySelector(selector)!;
+        return {
+          hidden: (holder as HTMLElement).hidden,
+          inHeader: holder.parentElement?.classList.contains('footer-bar-5'),
+          z: getComputedStyle(holder).zIndex,
+        };
+      }),
+    );
+    expect(levels).toEqual([
+      { hidden: true, inHeader: true, z: '30' },
+      { hidden: true, inHeader: true, z: '30' },
+    ]);
+  });
+});
