@@ -32,8 +32,8 @@ test.describe('category list', () => {
   test('sends the top level and the language, and a category opens its grid', async ({ page, open }) => {
     const sent: string[] = [];
     await page.route('**/mobile/produit.php*', (route) => {
-      // Only the category list's own requests: the grid opened next may ask too.
-      if (route.request().frame().url().includes('/produit.html'))
+      // Only the category list's own requests: the grid opened next asks too.
+      if (new URL(route.request().headers().referer ?? '').pathname === '/produit.html')
         sent.push(new URL(route.request().url()).search);
       return route.fulfill({ json: mixed });
     });
@@ -44,12 +44,7 @@ test.describe('category list', () => {
     await grid;
     await open('produit.html', { lang: 'arabic' });
     await expect(page.locator('.produit .list-entry')).toHaveCount(3);
-    // The grid opened in between asks for its own category.
-    expect(sent).toEqual([
-      '?id_produit=0&langue=English',
-      '?id_produit=57&langue=English',
-      '?id_produit=0&langue=ar',
-    ]);
+    expect(sent).toEqual(['?id_produit=0&langue=English', '?id_produit=0&langue=ar']);
   });
 
   test('an empty list shows the heading and the all-products entry only', async ({ page, open }) => {

@@ -47,8 +47,17 @@ function openLayers(page: Page): Promise<string[]> {
   );
 }
 
+/** The theme classes on the body; screens add classes of their own beside them. */
+const themeOf = (page: Page) =>
+  page.evaluate(() => [...document.body.classList].filter((name) => name.startsWith('theme-')));
+
 const textOf = (page: Page, selector: string) =>
   page.locator(selector).evaluate((element) => element.textContent);
+
+// The home screen's pop-up is modal; without it the chrome controls can be used at once.
+test.beforeEach(async ({ page }) => {
+  await page.route('**/slide.php*', (route) => route.fulfill({ json: {} }));
+});
 
 test.describe('menus and sheets: one tap, one toggle', () => {
   for (const screen of CHROME_SCREENS) {
@@ -149,26 +158,28 @@ test.describe('theme', () => {
       await open('cart.html', { lang });
       await page.click('#menu_popup');
       await page.click(`#${sideMenu} ${mood}`);
-      expect(await page.evaluate(() => document.body.className)).toBe('theme-dark');
+      expect(await themeOf(page)).toEqual(['theme-dark']);
       expect((await readStorage(page))['Sticky-Theme']).toBe('dark-mode');
 
       for (const screen of ['page_home.html', 'branches.html']) {
         await page.goto(`${store.url}/${screen}`);
-        await expect(page.locator('body')).toHaveClass('theme-dark');
+        await expect(page.locator('body')).toHaveClass(/(^|\s)theme-dark(\s|$)/);
+        expect(await themeOf(page)).toEqual(['theme-dark']);
       }
       await page.click('#menu_popup');
       await page.click(`#${sideMenu} ${mood}`);
-      expect(await page.evaluate(() => document.body.className)).toBe('theme-light');
+      expect(await themeOf(page)).toEqual(['theme-light']);
       expect((await readStorage(page))['Sticky-Theme']).toBe('light-mode');
       await page.goto(`${store.url}/page_home.html`);
-      await expect(page.locator('body')).toHaveClass('theme-light');
+      await expect(page.locator('body')).toHaveClass(/(^|\s)theme-light(\s|$)/);
+      expect(await themeOf(page)).toEqual(['theme-light']);
     });
   }
 
   test('a stored theme of another value leaves the markup light', async ({ page, open }) => {
     await open('page_home.html', { lang: 'English', 'Sticky-Theme': 'sepia' });
     await expect(page.locator('#preloader')).toHaveClass(/preloader-hide/);
-    expect(await page.evaluate(() => document.body.className)).toBe('theme-light');
+    expect(await themeOf(page)).toEqual(['theme-light']);
   });
 });
 

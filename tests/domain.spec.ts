@@ -14,6 +14,8 @@ async function brandShopButton(page: Page) {
     button.dataset.action = 'changer_hotesite';
     button.dataset.site = 'vornask';
     button.textContent = 'Vornask world';
+    // Above the fixed header and footer, wherever the screen ends.
+    button.style.cssText = 'position: fixed; top: 40%; left: 0; z-index: 10000';
     document.body.append(button);
   });
   return page.locator('#to_brand_shop');
@@ -161,8 +163,10 @@ test.describe('shop domain switch', () => {
       });
       await expect(page.locator('#nb_art_shoop')).toHaveText('0');
       // The new screen talks to the new shop.
-      await expect.poll(() => store.log.at(-1)?.shop).toBe(to);
-      expect(store.log.filter((r) => r.endpoint === 'telephone_morvix.php').at(-1)?.shop).toBe(to);
+      await expect
+        .poll(() => store.log.filter((r) => r.endpoint === 'telephone_morvix.php').at(-1)?.shop)
+        .toBe(to);
+      expect(store.log.at(-1)?.shop).toBe(to);
     });
   }
 

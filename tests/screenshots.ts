@@ -42,9 +42,42 @@ const VIEWS: Record<string, (page: Page) => Promise<void>> = {
     }),
 };
 
-const SHOTS: [screen: string, views: (keyof typeof VIEWS | '')[]][] = [
-  ['page_home', ['', 'menu', 'contact', 'call', 'language', 'toasts']],
-  ['cart', ['']],
+/** The home screen's pop-up shows on every visit; views of the screen behind it close it first. */
+const closePopup = async (page: Page) => {
+  const close = page.locator('#poppub .home-popup-close');
+  if (await close.isVisible()) await close.click();
+};
+
+type Shot = {
+  name: string;
+  address: string;
+  views: (keyof typeof VIEWS | '')[];
+  stored?: Record<string, string>;
+  /** The category or brand in English and in Arabic: each language has its own terms. */
+  ids?: [number, number];
+};
+const grid = (screen: string, ids: [number, number]): Shot => ({
+  name: screen,
+  address: `${screen}.html?id_produit=`,
+  views: [''],
+  ids,
+});
+const SHOTS: Shot[] = [
+  { name: 'page_home-popup', address: 'page_home.html', views: [''] },
+  {
+    name: 'page_home',
+    address: 'page_home.html',
+    views: ['', 'menu', 'contact', 'call', 'language', 'toasts'],
+  },
+  { name: 'page_home-vornask', address: 'page_home.html', views: [''], stored: { domaine: 'vornask' } },
+  { name: 'produit', address: 'produit.html', views: [''] },
+  grid('produit_index', [12, 112]),
+  grid('all_produit_prod', [14, 114]),
+  grid('produit_brand', [201, 301]),
+  { name: 'all_product', address: 'all_product.html', views: [''] },
+  { name: 'login', address: 'login.html', views: [''] },
+  { name: 'login_arab', address: 'login_arab.html', views: [''] },
+  { name: 'cart', address: 'cart.html', views: [''] },
 ];
 
 const server = await startStoreServer({ distDir: 'dist' });
@@ -54,7 +87,7 @@ const browser = await chromium.launch({
 });
 mkdirSync(OUT, { recursive: true });
 try {
-  for (const [screen, views] of SHOTS)
+  for (const { name, address, views, stored = {}, ids } of SHOTS)
     for (const [langName, lang] of LANGUAGES)
       for (const [themeName, theme] of THEMES)
         for (const view of views) {
@@ -65,13 +98,16 @@ try {
               localStorage.clear();
               for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
             },
-            { lang, 'Sticky-Theme': theme, shoop: CART, name: 'Sara' },
+            { lang, 'Sticky-Theme': theme, shoop: CART, name: 'Sara', ...stored },
           );
-          await page.goto(`${server.url}/${screen}.html`, { waitUntil: 'load' });
+          const target = ids ? address + ids[lang === 'arabic' ? 1 : 0] : address;
+          await page.goto(`${server.url}/${target}`, { waitUntil: 'load' });
           await page.waitForSelector('#preloader.preloader-hide', { state: 'attached' });
+          await page.waitForTimeout(600);
+          if (name.startsWith('page_home') && !name.endsWith('popup')) await closePopup(page);
           if (view) await VIEWS[view]!(page);
           await page.waitForTimeout(450);
-          const file = `${OUT}/${[screen, langName, themeName, view].filter(Boolean).join('-')}.png`;
+          const file = `${OUT}/${[name, langName, themeName, view].filter(Boolean).join('-')}.png`;
           await page.screenshot({ path: file });
           console.log(file);
           await page.close();
