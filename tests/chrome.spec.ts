@@ -247,6 +247,20 @@ test.describe('Arabic chrome texts', () => {
       }
     });
   }
+  // The Arabic block lays out the screen right to left, except the English sign-in twins.
+  for (const { screen, lang, dir } of [
+    { screen: 'cart.html', lang: 'arabic', dir: 'rtl' },
+    { screen: 'cart.html', lang: 'English', dir: '' },
+    { screen: 'login.html', lang: 'arabic', dir: 'ltr' },
+    { screen: 'inscription.html', lang: 'arabic', dir: 'ltr' },
+    { screen: 'inscription_arab.html', lang: 'arabic', dir: 'rtl' },
+  ]) {
+    test(`direction of ${screen} with ${lang} stored: ${dir || 'unset'}`, async ({ page, open }) => {
+      await open(screen, { lang });
+      await expect(page.locator('#preloader')).toHaveClass(/preloader-hide/);
+      expect(await page.evaluate(() => document.documentElement.dir)).toBe(dir);
+    });
+  }
 });
 
 test.describe('side-menu user card', () => {

@@ -80,6 +80,8 @@ const SHOTS: Shot[] = [
   { name: 'cart', address: 'cart.html', views: [''] },
 ];
 
+const ONLY = process.argv.slice(2);
+
 const server = await startStoreServer({ distDir: 'dist' });
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
@@ -87,7 +89,10 @@ const browser = await chromium.launch({
 });
 mkdirSync(OUT, { recursive: true });
 try {
-  for (const { name, address, views, stored = {}, ids } of SHOTS)
+  for (const { name, address, views, stored = {}, ids } of SHOTS.filter(
+    // `npm run shots -- produit cart` takes only the shots of those names.
+    (shot) => ONLY.length === 0 || ONLY.includes(shot.name),
+  ))
     for (const [langName, lang] of LANGUAGES)
       for (const [themeName, theme] of THEMES)
         for (const view of views) {

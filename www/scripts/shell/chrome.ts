@@ -47,8 +47,12 @@ function setIcon(holder: Element, name: string): void {
 
 /** Arabic texts of the language, contact and call sheets, and the right-to-left layout. */
 export function writeArabicChrome(firstLaunch = false): void {
-  document.documentElement.dir = 'rtl';
-  document.documentElement.lang = 'ar';
+  // The sign-in screens come in an English and an Arabic twin whose markup fixes the direction.
+  const root = document.documentElement;
+  if (!root.hasAttribute('dir')) {
+    root.dir = 'rtl';
+    root.lang = 'ar';
+  }
   for (const element of document.querySelectorAll<HTMLElement>('[data-t]')) {
     const key = element.dataset.t as TextKey;
     const text = (firstLaunch ? FIRST_LAUNCH_TEXTS[key] : undefined) ?? ARABIC_TEXTS[key];
