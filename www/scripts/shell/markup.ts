@@ -51,14 +51,25 @@ export function setAllHtml(selector: string, markup: SafeHtml): void {
   for (const element of document.querySelectorAll(selector)) element.innerHTML = markup.text;
 }
 
+// Control characters inside an address: the browser drops tabs and line breaks anywhere and
+// other control characters at the ends before it reads the scheme, so "java\tscript:" and
+// "\x01javascript:" would pass a test on the text as written.
+function hasControl(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code < 0x20 || code === 0x7f) return true;
+  }
+  return false;
+}
+
 /**
  * A server address that may go into src, href or CSS: http(s), or a same-origin relative
- * path. Anything else (javascript:, data:, protocol-relative) gives null.
+ * path. Anything else (javascript:, data:, protocol-relative, control characters) gives null.
  */
 export function safeUrl(value: unknown): string | null {
   if (typeof value !== 'string') return null;
   const text = value.trim();
-  if (text === '' || text === 'null') return null;
+  if (text === '' || text === 'null' || hasControl(text)) return null;
   if (/^https?:\/\//i.test(text)) {
     try {
       new URL(text);
