@@ -60,7 +60,8 @@ const FIRST_LAUNCH: Plan = { ...ARABIC, page_home: ['slide_home', 'categorie_hom
 // An unknown stored language starts nothing; the notification list belongs to the ready stage.
 const UNKNOWN: Plan = { notification: ['listnotification'] };
 
-async function loadScreen(screen: string, lang: string | null): Promise<string[]> {
+/** Loads a screen with recording loaders; the code of the `failing` loaders cannot be fetched. */
+async function loadScreen(screen: string, lang: string | null, failing: string[] = []): Promise<string[]> {
   vi.resetModules();
   localStorage.clear();
   if (lang !== null) localStorage.setItem('lang', lang);
@@ -74,7 +75,10 @@ async function loadScreen(screen: string, lang: string | null): Promise<string[]
   );
   const started: string[] = [];
   const recording = new Proxy({} as Record<LoaderName, LoaderSource>, {
-    get: (_target, name: string) => async () => () => started.push(name),
+    get: (_target, name: string) => async () => {
+      if (failing.includes(name)) throw new Error(`chunk of ${name} not fetched`);
+      return () => started.push(name);
+    },
   });
   const { startScreen } = await import('./startup');
   await startScreen(recording);
@@ -113,4 +117,13 @@ test('the first launch stores Arabic and writes the first-launch footer', async 
     (e) => e.textContent,
   );
   expect(labels).toEqual(['الرئيسية', 'فروعنا', 'التسوق', 'الاتصال', 'المزيد']);
+});
+
+test('a loader whose code cannot be fetched is left out; the screen starts and its spinner comes down', async () => {
+  expect(await loadScreen('page_home', 'English', ['slide_home_anglais'])).toEqual([
+    'all_stories',
+    'get_product',
+  ]);
+  expect(document.getElementById('preloader')?.classList.contains('preloader-hide')).toBe(true);
+  expect(document.getElementById('menu_popup')?.dataset.menu).toBe('menu-sidebar-left-2');
 });

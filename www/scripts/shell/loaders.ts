@@ -68,7 +68,10 @@ export const loaderSources: Partial<Record<LoaderName, LoaderSource>> = {
   get_poste_brand_arab: () => import('../catalogue/grids').then((m) => m.get_poste_brand_arab),
 };
 
-/** Fetches the code of the named loaders that exist; the others are left out. */
+/**
+ * Fetches the code of the named loaders that exist; the others are left out, and so is one
+ * whose code cannot be fetched: the screen still starts, with its chrome, without that area.
+ */
 export async function resolveLoaders(
   names: readonly LoaderName[],
   sources: Partial<Record<LoaderName, LoaderSource>> = loaderSources,
@@ -76,8 +79,8 @@ export async function resolveLoaders(
   const found = new Map<LoaderName, Loader>();
   await Promise.all(
     [...new Set(names)].map(async (name) => {
-      const source = sources[name];
-      if (source) found.set(name, await source());
+      const loader = await sources[name]?.().catch(() => undefined);
+      if (loader) found.set(name, loader);
     }),
   );
   return found;
@@ -98,6 +101,11 @@ export const screenModules: ReadonlyArray<
   [['page_home'], () => import('./domain-switch')],
 ];
 
+/** Settles when the screen's modules have loaded or failed to; a failed one leaves its buttons idle. */
 export function loadScreenModules(screen: string): Promise<unknown[]> {
-  return Promise.all(screenModules.filter(([screens]) => screens.includes(screen)).map(([, load]) => load()));
+  return Promise.all(
+    screenModules
+      .filter(([screens]) => screens.includes(screen))
+      .map(([, load]) => load().catch(() => undefined)),
+  );
 }
