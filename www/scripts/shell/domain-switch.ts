@@ -4,7 +4,6 @@ import { modalConfirm, webviewAlert } from '../platform/dialogs';
 import { withSpinner } from '../platform/spinner';
 import { defineActions } from './actions';
 import { type Domain, initHotesite, normaliseDomain } from './domain';
-import { page } from './page';
 import { removeSession, writeLoginAnswer } from './session';
 import { readText, writeText } from './storage';
 import { storePost } from './store';
@@ -24,7 +23,7 @@ export async function changer_hotesite(site: string): Promise<void> {
   const texts = CONFIRM[site];
   if (!(await modalConfirm(readText('lang') === 'English' ? texts.English : texts.arabic))) return;
   writeText('domaine', site);
-  page.hotesite = initHotesite();
+  initHotesite();
   leaving = { fingerprint: readText('fingerprint') ?? '', id_user: readText('id_user') ?? '' };
   removeSession();
   await passage_inscription_dommaine();

@@ -15,11 +15,10 @@ export function baseFor(domain: Domain): string {
 let current = '';
 
 /** Normalises the stored shop domain, stores it back and sets the store server's base address. */
-export function initHotesite(): string {
+export function initHotesite(): void {
   const domain = normaliseDomain(readText('domaine'));
   writeText('domaine', domain);
   current = baseFor(domain);
-  return current;
 }
 
 /** Base address of the store server for this screen load ("" until the start stage sets it). */

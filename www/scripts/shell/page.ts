@@ -1,5 +1,4 @@
 // Screen-level state: lives for one screen load and starts afresh on the next.
-import type { Loader } from './loaders';
 
 export interface OptionSelection {
   color?: string;
@@ -24,8 +23,8 @@ export interface OptionSelection {
   technique_val?: string;
 }
 
+// The store server's base address of the screen load is `hotesite()` of domain.ts.
 export const page = {
-  hotesite: '',
   /** The cart's lines, read from storage at start. */
   commande: [] as unknown[],
   toutcouleurArray: [] as unknown[],
@@ -38,7 +37,4 @@ export const page = {
   val_shiping: '0' as string,
   name_shipping: '',
   notificationArray: [] as unknown[],
-  /** Loaders started on this screen load, by name, in order. */
-  started: [] as string[],
-  loaders: new Map<string, Loader>(),
 };

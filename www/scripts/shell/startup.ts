@@ -25,7 +25,7 @@ import { type Loader, type LoaderName, loaderSources, loadScreenModules, resolve
 import { page } from './page';
 import { currentScreen } from './screens';
 import { dailyExpiry, deconnexion } from './session';
-import { readText, writeText } from './storage';
+import { readJson, readText, writeText } from './storage';
 import { openScreen, redirect_commande, redirect_profile } from './url';
 
 export interface StartupHooks {
@@ -39,7 +39,6 @@ function startLoaders(plan: readonly LoaderName[], loaders: Map<LoaderName, Load
   for (const name of plan) {
     const loader = loaders.get(name);
     if (!loader) continue;
-    page.started.push(name);
     loader();
   }
 }
@@ -47,16 +46,7 @@ function startLoaders(plan: readonly LoaderName[], loaders: Map<LoaderName, Load
 /** The cart badge from the stored cart; a cart that cannot be read counts as none. */
 export function countCartBadge(): void {
   const badge = document.getElementById('nb_art_shoop');
-  const raw = readText('shoop');
-  let lines: unknown[] | null = null;
-  if (raw !== null) {
-    try {
-      const parsed: unknown = JSON.parse(raw);
-      if (Array.isArray(parsed)) lines = parsed;
-    } catch {
-      lines = null;
-    }
-  }
+  const lines = readJson('shoop', Array.isArray);
   if (lines) {
     page.commande = lines;
     if (badge) badge.textContent = String(lines.length);
@@ -108,7 +98,7 @@ function start(loaders: Map<LoaderName, Loader>): void {
   startTemplate();
   bindActions();
   bindBackControl();
-  page.hotesite = initHotesite();
+  initHotesite();
   const onHome = markerOnScreen('.home');
 
   if (language === 'arabic') {
@@ -130,7 +120,7 @@ function start(loaders: Map<LoaderName, Loader>): void {
   bindDocumentToggles();
 }
 
-function ready(): void {
+function ready(loaders: Map<LoaderName, Loader>): void {
   const language = readText('lang');
   dailyExpiry();
   for (const hook of hooks.ready) hook();
@@ -138,7 +128,7 @@ function ready(): void {
     pointMoreButton(language);
     for (const card of document.querySelectorAll<HTMLElement>('.resultat')) card.style.display = 'none';
   }
-  if (markerOnScreen('.page_notification')) loadersForReady.get('listnotification')?.();
+  if (markerOnScreen('.page_notification')) loaders.get('listnotification')?.();
   fillAvatar();
   bindThemeToggles();
   writeGreeting();
@@ -146,14 +136,12 @@ function ready(): void {
   bindPasswordEye();
 }
 
-let loadersForReady = new Map<LoaderName, Loader>();
-
-function loaded(firstLaunchLoaders: Map<LoaderName, Loader>): void {
+function loaded(loaders: Map<LoaderName, Loader>): void {
   hideStartSpinner();
   changer_logo();
   telephone_morvix();
   markBrandFooter(currentDomain());
-  if (readText('lang') === null) firstLaunch(firstLaunchLoaders);
+  if (readText('lang') === null) firstLaunch(loaders);
 }
 
 export function changer_logo(): void {
@@ -211,8 +199,7 @@ export async function startScreen(sources = loaderSources): Promise<void> {
     ...(markerOnScreen('.page_notification') ? (['listnotification'] as const) : []),
   ];
   const [loaders] = await Promise.all([resolveLoaders(names, sources), loadScreenModules(currentScreen())]);
-  loadersForReady = loaders;
   start(loaders);
-  whenReady(ready);
+  whenReady(() => ready(loaders));
   whenLoaded(() => loaded(loaders));
 }
