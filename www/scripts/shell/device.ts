@@ -7,8 +7,8 @@ import { modalAlert, webviewAlert } from '../platform/dialogs';
 import { pushClient } from '../platform/push';
 import { settings } from '../settings';
 import { currentDomain } from './domain';
-import { dayRecord } from './session';
-import { readText, writeText } from './storage';
+import { customerId, isSignedIn, writeDayRecord } from './session';
+import { readText } from './storage';
 import { storeGet, storePost, textMember } from './store';
 import { openScreen } from './url';
 
@@ -47,7 +47,7 @@ export async function versionCheck(answer: unknown): Promise<void> {
 export function init_push(): void {
   pushClient().start(settings.pushSenderId, {
     registered: (registrationId) => {
-      const client = readText('id_user');
+      const client = customerId();
       if (client === null) return;
       storePost('register.php', [['regId', registrationId]], [['client', client]]).catch(() => undefined);
     },
@@ -62,7 +62,7 @@ export function onDeviceReady(): void {
     (answer) => {
       if (textMember(answer, 'facebook') === '1') showFacebookButton();
       void versionCheck(answer);
-      if (currentDomain() === 'morvix' && readText('id_user') !== null && document.querySelector('.home')) {
+      if (currentDomain() === 'morvix' && isSignedIn() && document.querySelector('.home')) {
         init_push();
       }
     },
@@ -71,7 +71,7 @@ export function onDeviceReady(): void {
 }
 
 export function onResume(): void {
-  writeText('datesys', dayRecord());
+  writeDayRecord();
   storeGet('app_version.php').then(
     (answer) => versionCheck(answer),
     () => undefined,
