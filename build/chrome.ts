@@ -1,6 +1,7 @@
 // The chrome shared by the screens (header, footer bar, side menus, sheets, spinner), from one
 // template. A screen asks for it with `<!-- chrome {...options} -->`; the language-only
 // screens with `<!-- language-sheet -->`. Per-screen differences are the options below.
+import { escapeHtml as esc, telAddress } from '../www/scripts/shell/markup';
 
 export interface ChromeOptions {
   /** The header's back control: one step back, `page_home`, the product page's own, or none. */
@@ -25,12 +26,6 @@ export interface ChromeSettings {
   whatsappUrl: string;
   messengerUrl: string;
 }
-
-const esc = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
-  );
 
 export const icon = (name: string) =>
   `<svg class="icon icon-${name}" aria-hidden="true"><use href="images/icons.svg#${name}"></use></svg>`;
@@ -127,7 +122,7 @@ function contactSheets(o: ChromeOptions, s: ChromeSettings): string {
     : `<a href="#" class="tile tile-call" data-menu="menu-call">${icon('phone')}<span data-t="callTile">Call us</span></a>`;
   const buttons = o.contactButtons
     ? '<div class="bouton_contact"></div>'
-    : `<a href="tel:${esc(s.servicePhone.replace(/[^\d+]/g, ''))}" class="btn btn-call btn-full bg-green-dark">${icon('phone')}<span>Call Now</span></a>`;
+    : `<a href="${esc(telAddress(s.servicePhone))}" class="btn btn-call btn-full bg-green-dark">${icon('phone')}<span>Call Now</span></a>`;
   return `<div id="menu-share-thumbs" class="menu menu-box-bottom sheet">
 <div class="sheet-title"><h3 data-t="contactTitle">Contact us</h3><a href="#" class="close-menu sheet-close" aria-label="Close">${icon('close')}</a></div>
 <p class="sheet-text" data-t="contactText">Got Questions ? Call us!<br>We are at your service</p>

@@ -1,14 +1,9 @@
 // The contact fetch of every screen load: call buttons, the cart's quantity rule text and the
 // unread-notification badge.
-import { html, setAllHtml } from './markup';
+import { html, setAllHtml, telAddress } from './markup';
 import { page } from './page';
 import { textOrNull } from './storage';
 import { listMember, storeGet, textMember } from './store';
-
-/** A `tel:` address keeps only digits and "+". */
-export function telAddress(number: string): string {
-  return `tel:${number.replace(/[^\d+]/g, '')}`;
-}
 
 export function applyStoreInfo(answer: unknown): void {
   const message = textMember(answer, 'message_panier');

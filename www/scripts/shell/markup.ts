@@ -89,3 +89,8 @@ export function cssUrl(value: unknown): string | null {
     ? null
     : url.replace(/["'()\s]/g, (c) => `%${c.charCodeAt(0).toString(16).padStart(2, '0')}`);
 }
+
+/** A `tel:` address keeps only digits and "+". */
+export function telAddress(number: string): string {
+  return `tel:${number.replace(/[^\d+]/g, '')}`;
+}
