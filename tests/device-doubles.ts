@@ -16,9 +16,11 @@ export interface DeviceOptions {
     logoutFails?: boolean;
     /** The sign-in's result, or the failure value it rejects with. */
     login?: FacebookSignIn | { fails: unknown };
-    profile?: FacebookProfile | 'fails';
+    /** null: a client that reports no profile at all. */
+    profile?: FacebookProfile | null | 'fails';
   };
-  google?: GoogleAccount | { fails: string };
+  /** null: a client that reports no account at all. */
+  google?: GoogleAccount | null | { fails: string };
   pushId?: string;
 }
 
@@ -113,15 +115,15 @@ export async function installDevice(page: Page, options: DeviceOptions = {}): Pr
         profile: async (path, permissions) => {
           calls.push(`facebook profile ${path} ${JSON.stringify(permissions)}`);
           if (fb.profile === 'fails') throw new Error('profile failed');
-          return fb.profile ?? {};
+          return (fb.profile === undefined ? {} : fb.profile) as FacebookProfile;
         },
       },
       google: {
         signIn: async () => {
           calls.push('google signIn');
-          const answer = o.google ?? {};
-          if ('fails' in answer) throw new Error(answer.fails);
-          return answer;
+          const answer = o.google === undefined ? {} : o.google;
+          if (answer !== null && 'fails' in answer) throw new Error(answer.fails);
+          return answer as GoogleAccount;
         },
       },
     };

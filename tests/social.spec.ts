@@ -312,6 +312,25 @@ test.describe('both providers', () => {
       });
     }
   }
+
+  for (const provider of ['facebook', 'google'] as const) {
+    test(`${provider}: a client that reports nothing sends every value empty and lands on home`, async ({
+      page,
+      open,
+      store,
+    }) => {
+      await openSignIn(page, open, 'login', { facebook: { profile: null }, google: null });
+      await signInToHome(page, provider);
+      const form = store.log.find((r) => r.endpoint === `inscription_${provider}.php`)!.form;
+      expect(form.filter(([name]) => ['name', 'email', 'device_id', 'photo_profil'].includes(name))).toEqual([
+        ['name', ''],
+        ['email', ''],
+        ['device_id', ''],
+        ['photo_profil', ''],
+      ]);
+      expect(await readStorage(page)).not.toHaveProperty('id_user');
+    });
+  }
 });
 
 test.describe('sandbox provider in the browser', () => {

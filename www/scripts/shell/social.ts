@@ -76,7 +76,7 @@ export async function facebook_login(): Promise<void> {
   }
   let token: string;
   try {
-    token = text((await client.login(['email'])).accessToken);
+    token = text((await client.login(['email']))?.accessToken);
   } catch (failure) {
     hideSpinner();
     webviewAlert(failureText(failure));
@@ -84,7 +84,8 @@ export async function facebook_login(): Promise<void> {
   }
   let profile: FacebookProfile;
   try {
-    profile = await client.profile('me/?fields=id,email,name,picture', ['email']);
+    // A client that reports no profile gives no values: they are sent empty.
+    profile = (await client.profile('me/?fields=id,email,name,picture', ['email'])) ?? {};
   } catch {
     hideSpinner();
     return;
@@ -101,7 +102,7 @@ export async function google_login(): Promise<void> {
   showSpinner();
   let account: GoogleAccount;
   try {
-    account = await googleClient().signIn();
+    account = (await googleClient().signIn()) ?? {};
   } catch {
     hideSpinner();
     return;
