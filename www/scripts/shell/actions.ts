@@ -9,10 +9,6 @@ export function defineActions(table: Record<string, Action>): void {
   for (const [name, action] of Object.entries(table)) actions.set(name, action);
 }
 
-export function hasAction(name: string): boolean {
-  return actions.has(name);
-}
-
 export function runAction(name: string, element: HTMLElement, event: Event): boolean {
   const action = actions.get(name);
   if (!action) return false;

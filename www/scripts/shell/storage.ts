@@ -64,13 +64,6 @@ export function textOrNull(key: StorageKey): string {
   return readText(key) ?? 'null';
 }
 
-export type Language = 'arabic' | 'English';
-
-/** The stored interface language: "arabic", "English", another stored text, or null when unset. */
-export function storedLanguage(): string | null {
-  return readText('lang');
-}
-
 export function isArabic(): boolean {
   return readText('lang') === 'arabic';
 }
