@@ -61,7 +61,12 @@ const FIRST_LAUNCH: Plan = { ...ARABIC, page_home: ['slide_home', 'categorie_hom
 const UNKNOWN: Plan = { notification: ['listnotification'] };
 
 /** Loads a screen with recording loaders; the code of the `failing` loaders cannot be fetched. */
-async function loadScreen(screen: string, lang: string | null, failing: string[] = []): Promise<string[]> {
+async function loadScreen(
+  screen: string,
+  lang: string | null,
+  failing: string[] = [],
+  readyHook?: () => void,
+): Promise<string[]> {
   vi.resetModules();
   localStorage.clear();
   if (lang !== null) localStorage.setItem('lang', lang);
@@ -80,7 +85,8 @@ async function loadScreen(screen: string, lang: string | null, failing: string[]
       return () => started.push(name);
     },
   });
-  const { startScreen } = await import('./startup');
+  const { hooks, startScreen } = await import('./startup');
+  if (readyHook) hooks.ready.push(readyHook);
   await startScreen(recording);
   return started;
 }
@@ -127,3 +133,18 @@ test('a loader whose code cannot be fetched is left out; the screen starts and i
   expect(document.getElementById('preloader')?.classList.contains('preloader-hide')).toBe(true);
   expect(document.getElementById('menu_popup')?.dataset.menu).toBe('menu-sidebar-left-2');
 });
+
+test.each([
+  ['English', ['menu-sidebar-left-2']],
+  ['arabic', ['menu-sidebar-right-2']],
+  [null, []],
+])(
+  'ready-stage hooks (search as you type) with lang %s run only with a language, after More is pointed',
+  async (lang, expected) => {
+    const seen: (string | undefined)[] = [];
+    await loadScreen('produit', lang, [], () =>
+      seen.push(document.getElementById('menu_popup')?.dataset.menu),
+    );
+    expect(seen).toEqual(expected);
+  },
+);

@@ -29,7 +29,10 @@ import { readJson, readText, writeText } from './storage';
 import { openScreen, redirect_commande, redirect_profile } from './url';
 
 export interface StartupHooks {
-  /** Steps other parts of the app add to the ready stage (session expiry, search). */
+  /**
+   * Steps other parts of the app add to the ready stage (search as you type). They run only
+   * when a language is stored, after the More button and the hidden results card.
+   */
   ready: (() => void)[];
 }
 
@@ -123,10 +126,10 @@ function start(loaders: Map<LoaderName, Loader>): void {
 function ready(loaders: Map<LoaderName, Loader>): void {
   const language = readText('lang');
   dailyExpiry();
-  for (const hook of hooks.ready) hook();
   if (language !== null) {
     pointMoreButton(language);
     for (const card of document.querySelectorAll<HTMLElement>('.resultat')) card.style.display = 'none';
+    for (const hook of hooks.ready) hook();
   }
   if (markerOnScreen('.page_notification')) loaders.get('listnotification')?.();
   fillAvatar();
