@@ -66,6 +66,7 @@ async function loadScreen(
   lang: string | null,
   failing: string[] = [],
   readyHook?: () => void,
+  throwing: string[] = [],
 ): Promise<string[]> {
   vi.resetModules();
   localStorage.clear();
@@ -82,7 +83,10 @@ async function loadScreen(
   const recording = new Proxy({} as Record<LoaderName, LoaderSource>, {
     get: (_target, name: string) => async () => {
       if (failing.includes(name)) throw new Error(`chunk of ${name} not fetched`);
-      return () => started.push(name);
+      return () => {
+        if (throwing.includes(name)) throw new Error(`${name} failed`);
+        started.push(name);
+      };
     },
   });
   const { hooks, startScreen } = await import('./startup');
@@ -148,3 +152,12 @@ test.each([
     expect(seen).toEqual(expected);
   },
 );
+
+test('a loader that throws is reported; the next loaders and the loaded stage still run', async () => {
+  const reported: unknown[] = [];
+  vi.stubGlobal('reportError', (error: unknown) => reported.push(error));
+  const started = await loadScreen('page_home', 'English', [], undefined, ['all_stories']);
+  expect(started).toEqual(['slide_home_anglais', 'get_product']);
+  expect(reported.map(String)).toEqual(['Error: all_stories failed']);
+  expect(document.getElementById('preloader')?.classList.contains('preloader-hide')).toBe(true);
+});

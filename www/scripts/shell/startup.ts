@@ -38,11 +38,17 @@ export interface StartupHooks {
 
 export const hooks: StartupHooks = { ready: [] };
 
+/**
+ * Starts the loaders of the plan in order. One that throws is reported as an uncaught error
+ * and the screen load goes on: the other areas, the chrome and the stages after it still run.
+ */
 function startLoaders(plan: readonly LoaderName[], loaders: Map<LoaderName, Loader>): void {
   for (const name of plan) {
-    const loader = loaders.get(name);
-    if (!loader) continue;
-    loader();
+    try {
+      loaders.get(name)?.();
+    } catch (error) {
+      reportError(error);
+    }
   }
 }
 
