@@ -1,9 +1,8 @@
 // The product card of the category and brand grids. Its element ids (`image`, `titre`, `prix`,
 // `isdiscount`, each followed by the product id) are what the cart and favourites adders read.
 import '../../styles/catalogue.css';
-import { defineActions } from '../shell/actions';
 import { html, type SafeHtml, trusted } from '../shell/markup';
-import { redirect_product } from '../shell/url';
+import './moves';
 import { type Currency, type PriceLine, priceLine } from './price';
 import {
   fieldNumber,
@@ -111,16 +110,4 @@ export function productCard(record: ProductRecord, variant: CardVariant): SafeHt
 ${priceMarkup(line, id, texts.currency)}</div>
 <div class="card-buttons">${buttons(record, id, parent, variant)}</div>
 </div>`;
-}
-
-// The product page opener that every card's picture and choose button name.
-defineActions({
-  redirect_product: (element) => {
-    const { id, parent, lien, discount } = element.dataset;
-    redirect_product(wholeOrUndefined(id), wholeOrUndefined(parent), lien, discount);
-  },
-});
-
-function wholeOrUndefined(value: string | undefined): string | undefined {
-  return recordId(value) ?? undefined;
 }

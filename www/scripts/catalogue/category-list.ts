@@ -1,10 +1,10 @@
 // The category list (`produit`): the shop's top-level categories in the screen's language.
-import { defineActions } from '../shell/actions';
 import { html, setHtml } from '../shell/markup';
 import { searchCard } from '../shell/search-card';
 import { readText } from '../shell/storage';
 import { listMember, storeGet, textMember } from '../shell/store';
-import { redirect_all_prod, redirect_all_product, redirect_produit, wholeId } from '../shell/url';
+import { wholeId } from '../shell/url';
+import './moves';
 import { isArabicName, isLatinName } from './names';
 
 interface ListTexts {
@@ -40,15 +40,6 @@ const ARABIC: ListTexts = {
   dir: 'rtl',
   empty: false,
 };
-
-defineActions({
-  redirect_all_prod: () => redirect_all_prod(),
-  redirect_all_product: () => redirect_all_product(),
-  redirect_produit: (element) => {
-    const id = wholeId(element.dataset.id);
-    if (id) redirect_produit(id);
-  },
-});
 
 const chevron = html`<svg class="icon icon-chevron" aria-hidden="true"><use href="images/icons.svg#chevron"></use></svg>`;
 
