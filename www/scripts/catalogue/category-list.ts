@@ -1,11 +1,12 @@
 // The category list (`produit`): the shop's top-level categories in the screen's language.
 import { html, setHtml } from '../shell/markup';
 import { searchCard } from '../shell/search-card';
-import { readText } from '../shell/storage';
+import { textOrNull } from '../shell/storage';
 import { listMember, storeGet, textMember } from '../shell/store';
 import { wholeId } from '../shell/url';
 import './moves';
 import { isArabicName, isLatinName } from './names';
+import { noProductsCard } from './no-products';
 
 interface ListTexts {
   langue: () => string;
@@ -20,7 +21,7 @@ interface ListTexts {
 }
 
 const ENGLISH: ListTexts = {
-  langue: () => readText('lang') ?? 'null',
+  langue: () => textOrNull('lang'),
   keep: isLatinName,
   heading: 'Product searches',
   subtitle: 'What others are looking for.',
@@ -64,14 +65,10 @@ function draw(answer: unknown, t: ListTexts): void {
       <nav class="list-entries">${entry(t.allProducts, t.allAction)}${entries}</nav>
     </div>`;
   } else if (t.empty) {
-    body = html`<div class="card card-overlay no-products">
-      <h2>search</h2>
-      <p>No products were found matching your selection.</p>
-    </div>`;
+    body = noProductsCard('search', 'No products were found matching your selection.');
   }
   const container = document.querySelector('.produit');
   setHtml(container, html`${searchCard()}${body}`);
-  for (const card of document.querySelectorAll<HTMLElement>('.resultat')) card.style.display = 'none';
 }
 
 function load(t: ListTexts): void {

@@ -10,6 +10,7 @@ import { textOrNull } from '../shell/storage';
 import { member, storeGet } from '../shell/store';
 import { getUrlVars, wholeId } from '../shell/url';
 import { type CardTexts, type CardVariant, productCard, singlePrice, withoutOptions } from './card';
+import { noProductsCard } from './no-products';
 import { fieldNumber, inStock, type ProductRecord, readProducts } from './record';
 
 const ENGLISH: CardTexts = {
@@ -70,8 +71,7 @@ interface CategoryGrid extends Grid {
 }
 
 function emptyCard(grid: Grid): SafeHtml {
-  const [heading, line] = grid.empty;
-  return html`<div class="card card-overlay no-products" dir="${grid.variant.texts.dir}"><h2>${heading}</h2><p>${line}</p></div>`;
+  return noProductsCard(...grid.empty, grid.variant.texts.dir);
 }
 
 function cards(grid: Grid, products: ProductRecord[]): SafeHtml {
