@@ -134,7 +134,9 @@ test.describe('category grid from a home tile (produit_index)', () => {
     const sheet = page.locator('#menu-sidebar-left-1');
     await page.locator('#btn_filter').click();
     await expect(sheet).toHaveClass(/menu-active/);
-    await page.locator('#btn_filter').click({ force: true });
+    // The open sheet covers the card, so a tap at its place lands on the sheet once it has slid
+    // in; the sheet's own Filter button (drawn by the filter panel) toggles it the same way.
+    await page.locator('#btn_filter').dispatchEvent('click');
     await expect(sheet).not.toHaveClass(/menu-active/);
     expect(page.url()).not.toContain('#');
   });
