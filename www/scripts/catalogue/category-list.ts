@@ -6,7 +6,7 @@ import { listMember, storeGet, textMember } from '../shell/store';
 import { wholeId } from '../shell/url';
 import './moves';
 import { isArabicName, isLatinName } from './names';
-import { noProductsCard } from './no-products';
+import { chevron, noProductsCard } from './parts';
 
 interface ListTexts {
   langue: () => string;
@@ -41,8 +41,6 @@ const ARABIC: ListTexts = {
   dir: 'rtl',
   empty: false,
 };
-
-const chevron = html`<svg class="icon icon-chevron" aria-hidden="true"><use href="images/icons.svg#chevron"></use></svg>`;
 
 function entry(label: string, action: string, id?: string) {
   return html`<a href="#" class="list-entry" data-action="${action}" data-id="${id}"
