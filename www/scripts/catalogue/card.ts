@@ -6,6 +6,7 @@ import './moves';
 import { type Currency, type PriceLine, priceLine } from './price';
 import {
   fieldNumber,
+  inStock,
   OPTION_COUNTS,
   type OptionCount,
   type ProductRecord,
@@ -106,7 +107,7 @@ export function productCard(record: ProductRecord, variant: CardVariant): SafeHt
   return html`${hidden}<div class="listproduit">${badge}
 <a href="#" class="card-image" data-action="redirect_product" data-id="${id}" data-parent="${parent}" data-lien="${variant.lien}"><img id="image${id}" src="${image}" alt="${title}"${lazy}></a>
 <div class="card-info" dir="${texts.dir}"><h3 id="titre${id}" class="card-title">${title}</h3>
-<p class="card-stock">${variant.stockLine(record)}</p>
+<p class="card-stock${inStock(record) ? '' : ' card-stock-off'}">${variant.stockLine(record)}</p>
 ${priceMarkup(line, id, texts.currency)}</div>
 <div class="card-buttons">${buttons(record, id, parent, variant)}</div>
 </div>`;
