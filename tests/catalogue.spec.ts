@@ -129,12 +129,37 @@ test.describe('category grid from a home tile (produit_index)', () => {
     ]);
   });
 
+  for (const [lang, forward] of [
+    ['English', 1],
+    ['arabic', -1],
+  ] as const) {
+    test(`${lang}: the Filter card's arrow sits at its end and points the way the reading goes`, async ({
+      page,
+      open,
+    }) => {
+      await open('produit_index.html?id_produit=12', { lang });
+      const card = page.locator('#btn_filter');
+      const [word, arrow] = await Promise.all([
+        card.locator('span').first().boundingBox(),
+        card.locator('.icon-chevron').boundingBox(),
+      ]);
+      // The arrow's picture points right; it is mirrored where the reading goes leftwards.
+      expect(Math.sign(arrow!.x - word!.x)).toBe(forward);
+      const mirror = await card
+        .locator('.icon-chevron')
+        .evaluate((icon) => new DOMMatrix(getComputedStyle(icon).transform).a);
+      expect(Math.sign(mirror)).toBe(forward);
+    });
+  }
+
   test('the Filter card opens and closes the filter sheet', async ({ page, open }) => {
     await open('produit_index.html?id_produit=12', { lang: 'English' });
     const sheet = page.locator('#menu-sidebar-left-1');
     await page.locator('#btn_filter').click();
     await expect(sheet).toHaveClass(/menu-active/);
-    await page.locator('#btn_filter').click({ force: true });
+    // The open sheet covers the card, so a tap at its place lands on the sheet once it has slid
+    // in; the sheet's own Filter button (drawn by the filter panel) toggles it the same way.
+    await page.locator('#btn_filter').dispatchEvent('click');
     await expect(sheet).not.toHaveClass(/menu-active/);
     expect(page.url()).not.toContain('#');
   });

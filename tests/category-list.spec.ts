@@ -57,9 +57,13 @@ test.describe('category list', () => {
   test('no list: the English no-products card, nothing on the Arabic screen', async ({ page, open }) => {
     await page.route('**/mobile/produit.php*', (route) => route.fulfill({ json: {} }));
     await open('produit.html', { lang: 'English' });
-    await expect(page.locator('.produit .no-products')).toContainText(
-      'No products were found matching your selection.',
+    const card = page.locator('.produit .no-products');
+    await expect(card).toContainText('No products were found matching your selection.');
+    // A dark card on the light screen, as on the grids.
+    const channels = await card.evaluate((e) =>
+      getComputedStyle(e).backgroundColor.match(/\d+/g)!.map(Number),
     );
+    expect(Math.max(...channels.slice(0, 3))).toBeLessThan(80);
     await open('produit.html', { lang: 'arabic' });
     await page.waitForLoadState('load');
     await expect(page.locator('.produit .resultat')).toHaveCount(1);

@@ -196,8 +196,9 @@ describe('stock line', () => {
     ['brand_en', 'instock', 'instock'],
     ['brand_ar', 'instock', 'متوفر'],
   ] as const)('%s with %s shows "%s"', (variant, stock, text) => {
-    expect(draw({ ...base, stock_status: stock }, variant).querySelector('.card-stock')!.textContent).toBe(
-      text,
-    );
+    const line = draw({ ...base, stock_status: stock }, variant).querySelector('.card-stock')!;
+    expect(line.textContent).toBe(text);
+    // Not in stock is told apart from in stock by its colour too.
+    expect(line.classList.contains('card-stock-off')).toBe(stock !== 'instock');
   });
 });

@@ -1,12 +1,12 @@
 // The product card of the category and brand grids. Its element ids (`image`, `titre`, `prix`,
 // `isdiscount`, each followed by the product id) are what the cart and favourites adders read.
 import '../../styles/catalogue.css';
-import { defineActions } from '../shell/actions';
 import { html, type SafeHtml, trusted } from '../shell/markup';
-import { redirect_product } from '../shell/url';
+import './moves';
 import { type Currency, type PriceLine, priceLine } from './price';
 import {
   fieldNumber,
+  inStock,
   OPTION_COUNTS,
   type OptionCount,
   type ProductRecord,
@@ -107,20 +107,8 @@ export function productCard(record: ProductRecord, variant: CardVariant): SafeHt
   return html`${hidden}<div class="listproduit">${badge}
 <a href="#" class="card-image" data-action="redirect_product" data-id="${id}" data-parent="${parent}" data-lien="${variant.lien}"><img id="image${id}" src="${image}" alt="${title}"${lazy}></a>
 <div class="card-info" dir="${texts.dir}"><h3 id="titre${id}" class="card-title">${title}</h3>
-<p class="card-stock">${variant.stockLine(record)}</p>
+<p class="card-stock${inStock(record) ? '' : ' card-stock-off'}">${variant.stockLine(record)}</p>
 ${priceMarkup(line, id, texts.currency)}</div>
 <div class="card-buttons">${buttons(record, id, parent, variant)}</div>
 </div>`;
-}
-
-// The product page opener that every card's picture and choose button name.
-defineActions({
-  redirect_product: (element) => {
-    const { id, parent, lien, discount } = element.dataset;
-    redirect_product(wholeOrUndefined(id), wholeOrUndefined(parent), lien, discount);
-  },
-});
-
-function wholeOrUndefined(value: string | undefined): string | undefined {
-  return recordId(value) ?? undefined;
 }

@@ -1,11 +1,12 @@
 // The category list (`produit`): the shop's top-level categories in the screen's language.
-import { defineActions } from '../shell/actions';
 import { html, setHtml } from '../shell/markup';
 import { searchCard } from '../shell/search-card';
-import { readText } from '../shell/storage';
+import { textOrNull } from '../shell/storage';
 import { listMember, storeGet, textMember } from '../shell/store';
-import { redirect_all_prod, redirect_all_product, redirect_produit, wholeId } from '../shell/url';
+import { wholeId } from '../shell/url';
+import './moves';
 import { isArabicName, isLatinName } from './names';
+import { chevron, noProductsCard } from './parts';
 
 interface ListTexts {
   langue: () => string;
@@ -20,7 +21,7 @@ interface ListTexts {
 }
 
 const ENGLISH: ListTexts = {
-  langue: () => readText('lang') ?? 'null',
+  langue: () => textOrNull('lang'),
   keep: isLatinName,
   heading: 'Product searches',
   subtitle: 'What others are looking for.',
@@ -40,17 +41,6 @@ const ARABIC: ListTexts = {
   dir: 'rtl',
   empty: false,
 };
-
-defineActions({
-  redirect_all_prod: () => redirect_all_prod(),
-  redirect_all_product: () => redirect_all_product(),
-  redirect_produit: (element) => {
-    const id = wholeId(element.dataset.id);
-    if (id) redirect_produit(id);
-  },
-});
-
-const chevron = html`<svg class="icon icon-chevron" aria-hidden="true"><use href="images/icons.svg#chevron"></use></svg>`;
 
 function entry(label: string, action: string, id?: string) {
   return html`<a href="#" class="list-entry" data-action="${action}" data-id="${id}"
@@ -73,14 +63,10 @@ function draw(answer: unknown, t: ListTexts): void {
       <nav class="list-entries">${entry(t.allProducts, t.allAction)}${entries}</nav>
     </div>`;
   } else if (t.empty) {
-    body = html`<div class="card card-overlay no-products">
-      <h2>search</h2>
-      <p>No products were found matching your selection.</p>
-    </div>`;
+    body = noProductsCard('search', 'No products were found matching your selection.');
   }
   const container = document.querySelector('.produit');
   setHtml(container, html`${searchCard()}${body}`);
-  for (const card of document.querySelectorAll<HTMLElement>('.resultat')) card.style.display = 'none';
 }
 
 function load(t: ListTexts): void {

@@ -10,6 +10,7 @@ import { textOrNull } from '../shell/storage';
 import { member, storeGet } from '../shell/store';
 import { getUrlVars, wholeId } from '../shell/url';
 import { type CardTexts, type CardVariant, productCard, singlePrice, withoutOptions } from './card';
+import { chevron, noProductsCard } from './parts';
 import { fieldNumber, inStock, type ProductRecord, readProducts } from './record';
 
 const ENGLISH: CardTexts = {
@@ -70,8 +71,7 @@ interface CategoryGrid extends Grid {
 }
 
 function emptyCard(grid: Grid): SafeHtml {
-  const [heading, line] = grid.empty;
-  return html`<div class="card card-overlay no-products" dir="${grid.variant.texts.dir}"><h2>${heading}</h2><p>${line}</p></div>`;
+  return noProductsCard(...grid.empty, grid.variant.texts.dir);
 }
 
 function cards(grid: Grid, products: ProductRecord[]): SafeHtml {
@@ -80,8 +80,7 @@ function cards(grid: Grid, products: ProductRecord[]): SafeHtml {
 }
 
 function filterCard(grid: CategoryGrid): SafeHtml {
-  const dir = grid.variant.texts.dir;
-  return html`<button type="button" id="btn_filter" class="card filter-card" dir="${dir}" aria-controls="menu-sidebar-left-1"><svg class="filter-icon" viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke="currentColor" stroke-width="1.8" stroke-linecap="round"><path d="M4 6h16M7 12h10M10 18h4"/></svg><span>${grid.filterWord}</span><span class="filter-arrow" aria-hidden="true">${dir === 'rtl' ? '‹' : '›'}</span></button>`;
+  return html`<button type="button" id="btn_filter" class="card filter-card" dir="${grid.variant.texts.dir}" aria-controls="menu-sidebar-left-1"><svg class="filter-icon" viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke="currentColor" stroke-width="1.8" stroke-linecap="round"><path d="M4 6h16M7 12h10M10 18h4"/></svg><span>${grid.filterWord}</span>${chevron}</button>`;
 }
 
 async function drawCategoryGrid(grid: CategoryGrid): Promise<void> {

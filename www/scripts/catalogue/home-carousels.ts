@@ -10,7 +10,6 @@ export const HERO: CarouselSettings = {
   moveMs: 300,
   fade: true,
   dots: true,
-  arrows: false,
 };
 
 const STRIP: CarouselSettings = {
@@ -21,7 +20,6 @@ const STRIP: CarouselSettings = {
   moveMs: 200,
   fade: false,
   dots: false,
-  arrows: false,
 };
 
 /** English strips never loop; Arabic ones loop on the main shop only. */
@@ -37,7 +35,6 @@ export const STORIES: CarouselSettings = {
   moveMs: 250,
   fade: false,
   dots: true,
-  arrows: false,
 };
 
 /** Sets up every carousel matching `selector` inside `container` that has items. */

@@ -8,7 +8,7 @@ import { currentDomain } from '../shell/domain';
 import { cssUrl, html, type SafeHtml, safeUrl, setHtml } from '../shell/markup';
 import { searchCard } from '../shell/search-card';
 import { textOrNull } from '../shell/storage';
-import { isRecord, listMember, member, storeGet, storePost, textMember } from '../shell/store';
+import { listMember, member, storeGet, storePost, textMember } from '../shell/store';
 import { openScreen, screenAddress, wholeId } from '../shell/url';
 import { HERO, mountAll } from './home-carousels';
 import '../../styles/home.css';
@@ -71,8 +71,7 @@ function slide(image: string | null, button: SafeHtml | null): SafeHtml {
 function slidesMarkup(answer: unknown, t: SlideTexts): SafeHtml[] {
   const mainShop = currentDomain() === 'morvix';
   const slides: SafeHtml[] = [];
-  const flag = member(answer, 'vornaskword');
-  if (mainShop && (typeof flag === 'number' || typeof flag === 'string') && Number(flag) === 1)
+  if (mainShop && Number(textMember(answer, 'vornaskword')) === 1)
     slides.push(
       slide(
         cssUrl(textMember(answer, 'slidevornask')),
@@ -98,8 +97,7 @@ function setBackground(answer: unknown): void {
 
 function drawPopup(answer: unknown): void {
   const holder = document.querySelector('.popup_home');
-  const popup = member(answer, 'popup');
-  const image = isRecord(popup) ? safeUrl(textMember(popup, 'image')) : null;
+  const image = safeUrl(textMember(member(answer, 'popup'), 'image'));
   if (!image) {
     setHtml(holder, html``);
     return;

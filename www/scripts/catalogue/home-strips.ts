@@ -6,10 +6,10 @@ import { withSpinner } from '../platform/spinner';
 import { settings } from '../settings';
 import { currentDomain } from '../shell/domain';
 import { html, type SafeHtml, safeUrl, setHtml } from '../shell/markup';
-import { readText, textOrNull } from '../shell/storage';
+import { isArabic, textOrNull } from '../shell/storage';
 import { listMember, member, storeGet, textMember } from '../shell/store';
 import { wholeId } from '../shell/url';
-import './home-actions';
+import './moves';
 import { mountAll, stripSettings } from './home-carousels';
 import { drawTiles, ENGLISH_TILES, heading } from './home-tiles';
 
@@ -53,7 +53,7 @@ const ARABIC: StripTexts = {
 };
 
 /** A price field as sent, as text; missing, null and empty text are absent. */
-export function priceText(record: Record_, field: string): string | null {
+function sentPrice(record: Record_, field: string): string | null {
   const text = textMember(record, field);
   return text === undefined || text === '' ? null : text;
 }
@@ -70,8 +70,8 @@ export type StripPrice =
 
 /** The price line of a strip card; a discount card compares `regular_price2`, a category card `regular_price`. */
 export function stripPrice(record: Record_, discount: boolean): StripPrice {
-  const prix = priceText(record, 'prix');
-  const compared = priceText(record, discount ? 'regular_price2' : 'regular_price');
+  const prix = sentPrice(record, 'prix');
+  const compared = sentPrice(record, discount ? 'regular_price2' : 'regular_price');
   if (prix === null) return { kind: 'none' };
   if (compared === null || sameValue(prix, compared)) return { kind: 'plain', price: prix };
   return discount
@@ -198,9 +198,7 @@ export function get_product_arab(): void {
   request().then(
     (answer) => draw(answer, ARABIC),
     () => {
-      void modalAlert(
-        readText('lang') === 'arabic' ? 'الرجاء التثبت من الشبكة' : 'Check your internet connection',
-      );
+      void modalAlert(isArabic() ? 'الرجاء التثبت من الشبكة' : 'Check your internet connection');
     },
   );
 }

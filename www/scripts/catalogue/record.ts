@@ -1,5 +1,6 @@
-// The two record shapes the store sends in every list: products and category terms. Answers are
-// read field by field, so a member of the wrong type reads as absent instead of breaking a screen.
+// The product record the store sends in every list. Answers are read field by field, so a member
+// of the wrong type reads as absent instead of breaking a screen. (Category terms are read member
+// by member where they are drawn.)
 import { safeUrl } from '../shell/markup';
 import { isRecord } from '../shell/store';
 import { wholeId } from '../shell/url';
@@ -39,12 +40,6 @@ export interface ProductRecord extends Partial<Record<OptionCount, NumberField>>
   valdiscount?: string | number | null;
   /** A category name, in the all-products and search answers. */
   name?: string;
-}
-
-export interface CategoryTerm {
-  term_id?: number | string;
-  name?: string;
-  image?: string;
 }
 
 const NUMBER_FIELDS = [

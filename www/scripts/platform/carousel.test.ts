@@ -10,7 +10,6 @@ const settings: CarouselSettings = {
   moveMs: 250,
   fade: false,
   dots: true,
-  arrows: false,
 };
 
 beforeEach(() => {

@@ -27,8 +27,6 @@ export interface CarouselSettings {
   fade: boolean;
   /** Page dots under the items. */
   dots: boolean;
-  /** Previous and next arrows. */
-  arrows: boolean;
 }
 
 const running = new WeakMap<HTMLElement, EmblaCarouselType>();
@@ -82,7 +80,6 @@ export function mountCarousel(root: HTMLElement, settings: CarouselSettings): Em
   );
   running.set(root, embla);
   if (settings.dots) addDots(root, embla);
-  if (settings.arrows) addArrows(root, embla);
   return embla;
 }
 
@@ -110,19 +107,4 @@ function addDots(root: HTMLElement, embla: EmblaCarouselType): void {
   root.after(holder);
   draw();
   embla.on('reInit', draw).on('select', mark);
-}
-
-function addArrows(root: HTMLElement, embla: EmblaCarouselType): void {
-  const arrow = (name: 'prev' | 'next', move: () => void) => {
-    const button = document.createElement('button');
-    button.type = 'button';
-    button.className = `carousel-arrow carousel-${name}`;
-    button.setAttribute('aria-label', name === 'prev' ? 'Previous' : 'Next');
-    button.addEventListener('click', move);
-    return button;
-  };
-  root.append(
-    arrow('prev', () => embla.scrollPrev()),
-    arrow('next', () => embla.scrollNext()),
-  );
 }
