@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { passwordMatches } from '../store-server/data/accounts';
 import { outbox } from '../store-server/endpoints/accounts';
-import { expect, readStorage, test } from './fixtures';
+import { expect, readStorage, requestHandled, test } from './fixtures';
 
 const DATESYS = /^\d{4}-\d{2}-\d{2} \d{1,2}:\d{1,2}:\d{1,2}$/;
 const SESSION_KEYS = ['loggedIn', 'name', 'email', 'id_user', 'fingerprint', 'datesys'];
@@ -37,11 +37,6 @@ async function recordStorageWrites(page: Page): Promise<void> {
       setItem.call(this, key, value);
     };
   });
-}
-
-/** Lets the answer of a request be handled, then a little more, before a "nothing shown" check. */
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => new Promise((done) => setTimeout(done, 100)));
 }
 
 function today(now = new Date()): string {
@@ -438,7 +433,8 @@ test.describe('password reset', () => {
     const answer = page.waitForResponse('**/forgot_pasword.php');
     await page.getByRole('button', { name: 'Confirm' }).click();
     expect(await (await answer).json()).not.toBe('ok');
-    await settle(page);
+    // The page's second request: the first set the password.
+    await requestHandled(page, 'forgot_pasword.php', 2);
     await expect(page.locator('dialog.app-dialog')).toHaveCount(0);
     expect(passwordMatches(amina, password)).toBe(true);
   });
@@ -451,7 +447,7 @@ test.describe('password reset', () => {
       const answer = page.waitForResponse('**/forgot_pasword.php');
       await page.getByRole('button', { name: 'تأكيد' }).click();
       expect(await (await answer).json()).toBe('non');
-      await settle(page);
+      await requestHandled(page, 'forgot_pasword.php');
       await expect(page.locator('dialog.app-dialog')).toHaveCount(0);
     }
     expect(store.log.filter((r) => r.endpoint === 'forgot_pasword.php').map((r) => r.form)).toEqual([
@@ -513,9 +509,7 @@ test.describe('password reset', () => {
 
 test.describe('account deletion', () => {
   // The home screen's pop-up is modal; without it the side menu can be opened at once.
-  test.beforeEach(async ({ page }) => {
-    await page.route('**/slide.php*', (route) => route.fulfill({ json: {} }));
-  });
+  test.use({ homePopup: false });
 
   async function openDeletion(page: Page, lang: 'English' | 'arabic'): Promise<void> {
     const menu = page.locator(lang === 'English' ? '#menu-sidebar-left-2' : '#menu-sidebar-right-2');
@@ -544,16 +538,19 @@ test.describe('account deletion', () => {
       'Are you sure you want to delete your account',
     );
     await dialog.locator('.app-dialog-cancel').click();
-    await settle(page);
+    await expect(dialog).toHaveCount(0);
     expect(store.log.filter((r) => r.endpoint === 'supprimer_compte.php')).toEqual([]);
     expect((await readStorage(page)).id_user).toBe('1');
 
     await openDeletion(page, 'English');
     await dialog.locator('.app-dialog-ok').click();
     await expect(page).toHaveURL(/\/login\.html$/);
-    expect(store.log.find((r) => r.endpoint === 'supprimer_compte.php')?.form).toEqual([
-      ['id_user', '1'],
-      ['fingerprint', stored.fingerprint],
+    // One request in all: the cancelled confirm sent none, even late.
+    expect(store.log.filter((r) => r.endpoint === 'supprimer_compte.php').map((r) => r.form)).toEqual([
+      [
+        ['id_user', '1'],
+        ['fingerprint', stored.fingerprint],
+      ],
     ]);
     const amina = store.state.accounts.find((a) => a.id === 1)!;
     expect(amina.tokens.morvix).toBeUndefined();

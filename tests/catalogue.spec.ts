@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, requestHandled, test } from './fixtures';
 
 interface Card {
   id: string;
@@ -356,6 +356,7 @@ test.describe('failures and server text', () => {
             : route.fulfill({ body: '<html>' }),
       );
       await open(screen, { lang: screen.includes('112') ? 'arabic' : 'English' });
+      await requestHandled(page, endpoint);
       await spinnerDown(page);
       await expect(page.locator('.listproduit')).toHaveCount(0);
       await expect(page.locator('dialog.app-dialog')).toHaveCount(0);

@@ -55,9 +55,7 @@ const textOf = (page: Page, selector: string) =>
   page.locator(selector).evaluate((element) => element.textContent);
 
 // The home screen's pop-up is modal; without it the chrome controls can be used at once.
-test.beforeEach(async ({ page }) => {
-  await page.route('**/slide.php*', (route) => route.fulfill({ json: {} }));
-});
+test.use({ homePopup: false });
 
 test.describe('menus and sheets: one tap, one toggle', () => {
   for (const screen of CHROME_SCREENS) {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { readSettings } from '../www/scripts/settings';
 import { type DeviceOptions, deviceHandlersRegistered, installDevice } from './device-doubles';
-import { expect, readStorage, type Stored, test } from './fixtures';
+import { expect, readStorage, requestHandled, type Stored, test } from './fixtures';
 
 const settings = readSettings(process.env);
 
@@ -133,8 +133,7 @@ test.describe('version check', () => {
     );
     await page.evaluate(() => window.deviceDouble.resume());
     await expect.poll(() => answered).toBe(2);
-    // A round trip of our own, after which the app has long handled its answers.
-    await page.evaluate(() => fetch('/blank').then(() => new Promise((done) => setTimeout(done, 0))));
+    await requestHandled(page, 'app_version.php', 2);
     expect(await calls(page)).toEqual([]);
     await expect(page.locator('.app-dialog')).toHaveCount(0);
   });
@@ -256,6 +255,7 @@ test.describe('push registration', () => {
     });
     await openWithDevice(page, open, 'page_home.html', { lang: 'English', id_user: '1' });
     await expect.poll(() => attempts).toBe(1);
+    await requestHandled(page, 'register.php');
     await expect(page.locator('.app-dialog')).toHaveCount(0);
   });
 });

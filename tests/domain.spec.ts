@@ -36,9 +36,7 @@ async function newScreenAfter(page: Page, act: () => Promise<unknown>): Promise<
 }
 
 // The home screen's pop-up is modal; without it the home controls can be used at once.
-test.beforeEach(async ({ page }) => {
-  await page.route('**/slide.php*', (route) => route.fulfill({ json: {} }));
-});
+test.use({ homePopup: false });
 
 const confirmTexts = [
   { lang: 'English', target: 'vornask', text: 'Moving to Vornask world' },
@@ -166,7 +164,9 @@ test.describe('shop domain switch', () => {
       await expect
         .poll(() => store.log.filter((r) => r.endpoint === 'telephone_morvix.php').at(-1)?.shop)
         .toBe(to);
-      expect(store.log.at(-1)?.shop).toBe(to);
+      // Every request from the sign-in on, whichever came last, went to the new shop.
+      const since = store.log.slice(store.log.indexOf(signIn[0]!));
+      expect(since.filter((r) => r.shop !== to).map((r) => r.endpoint)).toEqual([]);
     });
   }
 
