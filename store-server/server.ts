@@ -2,7 +2,7 @@
 import { readFile, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { type ShopName, type StoreState, seedState } from './data/shops';
 import type { Answer, Endpoints } from './endpoint';
 import { endpoints as allEndpoints } from './endpoints/index';
@@ -74,9 +74,18 @@ function isRaw(answer: Answer): answer is { raw: { status: number; type: string;
   return typeof answer === 'object' && answer !== null && 'raw' in answer;
 }
 
+function decodedPath(path: string): string | null {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return null;
+  }
+}
+
+/** Sends the app's file at `path`; false when there is none inside `root`. */
 async function serveFile(response: ServerResponse, root: string, path: string): Promise<boolean> {
-  const file = normalize(join(root, decodeURIComponent(path)));
-  if (!file.startsWith(root)) return false;
+  const file = normalize(join(root, path));
+  if (!file.startsWith(root + sep)) return false;
   try {
     const info = await stat(file);
     if (!info.isFile()) return false;
@@ -132,10 +141,16 @@ export function startStoreServer(options: StoreServerOptions = {}): Promise<Stor
           response.writeHead(302, { Location: `/${launch}` });
           return response.end();
         }
-        if (await serveFile(response, root, path)) return;
+        const decoded = decodedPath(path);
+        if (decoded === null) return send(response, 400, 'text/plain; charset=utf-8', 'bad address');
+        if (await serveFile(response, root, decoded)) return;
       }
       send(response, 404, 'text/plain; charset=utf-8', 'not found');
-    })().catch((error: unknown) => send(response, 500, 'text/plain; charset=utf-8', String(error)));
+    })().catch((error: unknown) => {
+      // A fault of ours, or a client that went away mid-request: answer if we still can.
+      if (response.headersSent) response.destroy();
+      else send(response, 500, 'text/plain; charset=utf-8', String(error));
+    });
   });
 
   return new Promise((done) => {
