@@ -221,7 +221,10 @@ test.describe('registration checks', () => {
       expect(alerts).toEqual([]);
       expect(page.url()).toMatch(/\/inscription\.html$/);
       expect(await readStorage(page)).not.toHaveProperty('id_user');
-      if (!fault) expect(store.state.accounts.filter((a) => a.email === email).length).toBeLessThanOrEqual(1);
+      // No account was added: only the seeded customer holds her address.
+      expect(store.state.accounts.filter((a) => a.email === email)).toHaveLength(
+        email === 'amina@example.com' ? 1 : 0,
+      );
     });
   }
 

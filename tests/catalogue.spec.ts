@@ -331,9 +331,15 @@ test.describe('no products', () => {
   }
 
   test('an id that is not a whole number asks the store nothing', async ({ page, open, store }) => {
+    // Requests as the page sends them: the store may not have received one yet.
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/produit.php')) asked.push(request.url());
+    });
     await open('all_produit_prod.html?id_produit=12%22%3E', { lang: 'English' });
     await expect(page.locator('.no-products h2')).toHaveText('Research');
     await spinnerDown(page);
+    expect(asked).toEqual([]);
     expect(store.log.filter((r) => r.endpoint === 'produit.php')).toHaveLength(0);
   });
 });
@@ -390,7 +396,7 @@ test.describe('failures and server text', () => {
     await expect(page.locator('.discount-text')).toHaveText('<i>-50%</i>');
     await expect(page.locator('#image7')).toHaveAttribute('src', 'images/image_null.png');
     await expect(page.locator('.listproduit')).toHaveCount(1);
-    expect(await page.locator('.product_index b, .product_index i').count()).toBe(0);
+    await expect(page.locator('.product_index b, .product_index i')).toHaveCount(0);
     expect(await page.evaluate(() => (window as { hacked?: number }).hacked)).toBeUndefined();
   });
 });
