@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { passwordMatches } from '../store-server/data/accounts';
 import { outbox } from '../store-server/endpoints/accounts';
-import { expect, readStorage, requestHandled, test } from './fixtures';
+import { expect, readStorage, requestHandled, spinnerDown, test, today, webviewAlerts } from './fixtures';
 
 const DATESYS = /^\d{4}-\d{2}-\d{2} \d{1,2}:\d{1,2}:\d{1,2}$/;
 const SESSION_KEYS = ['loggedIn', 'name', 'email', 'id_user', 'fingerprint', 'datesys'];
@@ -12,16 +12,6 @@ async function closeModal(page: Page, text: string): Promise<void> {
   await expect(dialog.locator('.app-dialog-text')).toHaveText(text);
   await dialog.locator('.app-dialog-ok').click();
   await expect(dialog).toHaveCount(0);
-}
-
-/** Collects the web view's own alerts, accepting each. */
-function webviewAlerts(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
 }
 
 /** Records the order of local-storage writes across screen changes of this tab. */
@@ -37,10 +27,6 @@ async function recordStorageWrites(page: Page): Promise<void> {
       setItem.call(this, key, value);
     };
   });
-}
-
-function today(now = new Date()): string {
-  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
 }
 
 test.describe('registration, sign-in, profile and logout', () => {
@@ -291,7 +277,7 @@ test.describe('e-mail sign-in', () => {
     await page.getByRole('button', { name: 'LOGIN' }).click();
     await closeModal(page, 'Wrong email or password ');
     expect(spinnerUp).toBe(true);
-    await expect(page.locator('#preloader')).toHaveClass(/preloader-hide/);
+    await spinnerDown(page);
     await expect(page.locator('#login')).toHaveValue('amina@example.com');
     await expect(page.locator('#mp')).toHaveValue('wrong');
     expect(await readStorage(page)).not.toHaveProperty('loggedIn');
@@ -331,7 +317,7 @@ test.describe('e-mail sign-in', () => {
       await page.fill('#mp', 'secret123');
       await page.getByRole('button', { name: button, exact: true }).click();
       await expect.poll(() => alerts).toEqual([network]);
-      await expect(page.locator('#preloader')).toHaveClass(/preloader-hide/);
+      await spinnerDown(page);
       await expect(page.locator('dialog.app-dialog')).toHaveCount(0);
       expect(await readStorage(page)).not.toHaveProperty('loggedIn');
     });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, requestHandled, test } from './fixtures';
+import { expect, requestHandled, spinnerDown, test } from './fixtures';
 
 interface Card {
   id: string;
@@ -42,10 +42,6 @@ const cartEn = [EN.cart, EN.fav];
 const chooseEn = ['redirect_product', EN.fav];
 const cartAr = [AR.cart, AR.fav];
 const chooseAr = ['redirect_product', AR.fav];
-
-async function spinnerDown(page: Page): Promise<void> {
-  await expect(page.locator('#preloader')).toHaveClass(/preloader-hide/);
-}
 
 test.describe('category grid from a home tile (produit_index)', () => {
   test('English: in-stock products in the store order, prices, badge and buttons', async ({

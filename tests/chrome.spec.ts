@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, readStorage, test } from './fixtures';
+import { expect, readStorage, spinnerDown, test } from './fixtures';
 
 const CHROME_SCREENS = [
   'adresse',
@@ -62,7 +62,7 @@ test.describe('menus and sheets: one tap, one toggle', () => {
     for (const { lang, sideMenu, langEntry } of LANGUAGES) {
       test(`${screen} (${lang})`, async ({ page, open }) => {
         await open(`${screen}.html`, { lang });
-        await expect(page.locator('#preloader')).toHaveClass(/preloader-hide/);
+        await spinnerDown(page);
         expect(await openLayers(page)).toEqual([]);
 
         await page.click('#menu_popup');
@@ -176,7 +176,7 @@ test.describe('theme', () => {
 
   test('a stored theme of another value leaves the markup light', async ({ page, open }) => {
     await open('page_home.html', { lang: 'English', 'Sticky-Theme': 'sepia' });
-    await expect(page.locator('#preloader')).toHaveClass(/preloader-hide/);
+    await spinnerDown(page);
     expect(await themeOf(page)).toEqual(['theme-light']);
   });
 });
@@ -255,7 +255,7 @@ test.describe('Arabic chrome texts', () => {
   ]) {
     test(`direction of ${screen} with ${lang} stored: ${dir || 'unset'}`, async ({ page, open }) => {
       await open(screen, { lang });
-      await expect(page.locator('#preloader')).toHaveClass(/preloader-hide/);
+      await spinnerDown(page);
       expect(await page.evaluate(() => document.documentElement.dir)).toBe(dir);
     });
   }
@@ -287,7 +287,7 @@ test.describe('side-menu user card', () => {
   for (const { lang, photo, arab, eng } of avatars) {
     test(`avatar with photo_profil ${photo ?? 'not stored'} (${lang})`, async ({ page, open }) => {
       await open('cart.html', { lang, photo_profil: photo });
-      await expect(page.locator('#preloader')).toHaveClass(/preloader-hide/);
+      await spinnerDown(page);
       await expect(page.locator('#image_profile_arab')).toHaveAttribute('src', arab);
       await expect(page.locator('#image_profile_eng')).toHaveAttribute('src', eng);
       const loaded = await page
@@ -307,7 +307,7 @@ test.describe('side-menu user card', () => {
 
   test('without a name the home greeting stays empty', async ({ page, open }) => {
     await open('page_home.html', { lang: 'English' });
-    await expect(page.locator('#preloader')).toHaveClass(/preloader-hide/);
+    await spinnerDown(page);
     expect(await textOf(page, '#nom_profil_eng')).toBe('');
   });
 });

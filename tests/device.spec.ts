@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { readSettings } from '../www/scripts/settings';
 import { type DeviceOptions, deviceHandlersRegistered, installDevice } from './device-doubles';
-import { expect, readStorage, requestHandled, type Stored, test } from './fixtures';
+import { expect, readStorage, requestHandled, type Stored, test, today, webviewAlerts } from './fixtures';
 
 const settings = readSettings(process.env);
 
@@ -141,9 +141,7 @@ test.describe('version check', () => {
   test('resume moves datesys to now, signed in or not', async ({ page, open }) => {
     await openWithDevice(page, open, 'page_home.html', { lang: 'English', datesys: '2020-01-05 9:0:0' });
     await page.evaluate(() => window.deviceDouble.resume());
-    const today = new Date();
-    const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
-    expect((await readStorage(page)).datesys).toMatch(new RegExp(`^${day} \\d{1,2}:\\d{1,2}:\\d{1,2}$`));
+    expect((await readStorage(page)).datesys).toMatch(new RegExp(`^${today()} \\d{1,2}:\\d{1,2}:\\d{1,2}$`));
   });
 });
 
@@ -193,11 +191,7 @@ test.describe('push registration', () => {
     open,
     store,
   }) => {
-    const messages: string[] = [];
-    page.on('dialog', (dialog) => {
-      messages.push(dialog.message());
-      void dialog.accept();
-    });
+    const messages = webviewAlerts(page);
     await openWithDevice(
       page,
       open,

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, readStorage, type Stored, test } from './fixtures';
+import { expect, readStorage, type Stored, test, webviewAlerts } from './fixtures';
 import { screenStarted } from './screen-started';
 
 const cart = JSON.stringify([{ id: '11' }, { id: '12' }]);
@@ -244,11 +244,7 @@ test.describe('shop domain switch', () => {
     });
     await screenStarted(store);
     await page.route('**/inscription_facebook.php', (route) => route.abort());
-    const messages: string[] = [];
-    page.on('dialog', (dialog) => {
-      messages.push(dialog.message());
-      void dialog.accept();
-    });
+    const messages = webviewAlerts(page);
     await (await brandShopButton(page)).click();
     await newScreenAfter(page, () => page.locator('.app-dialog-ok').click());
     expect(messages).toEqual(['verifier votre connexion']);

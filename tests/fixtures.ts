@@ -118,4 +118,24 @@ export async function readStorage(page: Page): Promise<Record<string, string>> {
   });
 }
 
+/** Collects the web view's own alerts (window.alert), accepting each. */
+export function webviewAlerts(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('dialog', (dialog) => {
+    seen.push(dialog.message());
+    void dialog.accept();
+  });
+  return seen;
+}
+
+export async function spinnerDown(page: Page): Promise<void> {
+  await expect(page.locator('#preloader')).toHaveClass(/preloader-hide/);
+}
+
+/** The day as the session record writes it: "2026-01-05". */
+export function today(now = new Date()): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+}
+
 export { expect };

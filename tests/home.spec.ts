@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, readStorage, test } from './fixtures';
+import { expect, readStorage, spinnerDown, test, webviewAlerts } from './fixtures';
 
 const NBSP = '\u00A0';
 const HOME_ENDPOINTS = ['cat_brand2.php', 'slide.php', 'produit.php'];
@@ -348,12 +348,12 @@ test.describe('home strips and tiles from unusual answers', () => {
     await closePopup(page);
     await expect(page.locator('.app-dialog .app-dialog-text')).toHaveText('الرجاء التثبت من الشبكة');
     await page.locator('.app-dialog-ok').click();
-    await expect(page.locator('#preloader')).toHaveClass(/preloader-hide/);
+    await spinnerDown(page);
     await expect(page.locator('.Products')).toBeEmpty();
 
     await open('page_home.html', { lang: 'English', domaine: 'morvix' });
     await expect(page.locator('#story_index .link_story').first()).toBeAttached();
-    await expect(page.locator('#preloader')).toHaveClass(/preloader-hide/);
+    await spinnerDown(page);
     await expect(page.locator('.Products')).toBeEmpty();
     await expect(page.locator('.app-dialog')).toHaveCount(0);
   });
@@ -514,11 +514,7 @@ test.describe('hero slides and pop-up', () => {
       await page.route('**/mobile/getarticlebyname.php', (route) =>
         reply === 'abort' ? route.abort() : route.fulfill({ json: {} }),
       );
-      const alerts: string[] = [];
-      page.on('dialog', (dialog) => {
-        alerts.push(dialog.message());
-        void dialog.accept();
-      });
+      const alerts = webviewAlerts(page);
       await open('page_home.html', { lang: 'English', domaine: 'morvix' });
       await homeDrawn(page);
       await closePopup(page);
@@ -526,7 +522,7 @@ test.describe('hero slides and pop-up', () => {
       await expect(page.locator('.single-hero-slide').nth(1)).toHaveCSS('opacity', '1');
       await page.locator('.single-hero-slide').nth(1).locator('.hero-button').click();
       await expect.poll(() => alerts).toEqual(['الرجاء التثبت من الشبكة']);
-      await expect(page.locator('#preloader')).toHaveClass(/preloader-hide/);
+      await spinnerDown(page);
       await expect(page).toHaveURL(/\/page_home\.html$/);
     });
   }

@@ -1,4 +1,4 @@
-import { expect, readStorage, requestHandled, test } from './fixtures';
+import { expect, readStorage, requestHandled, spinnerDown, test } from './fixtures';
 
 const cartOfThree = JSON.stringify([{ id: '1' }, { id: '2' }, { id: '3' }]);
 
@@ -110,5 +110,5 @@ test.describe('language of the login screens', () => {
 test('the start-up spinner comes down once the screen has loaded', async ({ page, open }) => {
   await open('cart.html', { lang: 'English' });
   await page.waitForLoadState('load');
-  await expect(page.locator('#preloader')).toHaveClass(/preloader-hide/);
+  await spinnerDown(page);
 });
