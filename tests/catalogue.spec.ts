@@ -128,9 +128,12 @@ test.describe('category grid from a home tile (produit_index)', () => {
   test('the Filter card opens and closes the filter sheet', async ({ page, open }) => {
     await open('produit_index.html?id_produit=12', { lang: 'English' });
     const sheet = page.locator('#menu-sidebar-left-1');
-    await page.locator('#btn_filter').click();
+    const card = page.locator('#btn_filter');
+    await card.click();
     await expect(sheet).toHaveClass(/menu-active/);
-    await page.locator('#btn_filter').click({ force: true });
+    // The open sheet slides over the card's start; the tap lands on the end that stays in view.
+    const { width, height } = (await card.boundingBox())!;
+    await card.click({ position: { x: width - 8, y: height / 2 } });
     await expect(sheet).not.toHaveClass(/menu-active/);
     expect(page.url()).not.toContain('#');
   });
