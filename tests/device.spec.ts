@@ -5,6 +5,9 @@ import { expect, readStorage, requestHandled, type Stored, test, today, webviewA
 
 const settings = readSettings(process.env);
 
+// The home pop-up is modal: an update prompt that opened before it would sit under it.
+test.use({ homePopup: false });
+
 function calls(page: Page): Promise<string[]> {
   return page.evaluate(() => [...window.deviceDouble.calls]);
 }

@@ -343,9 +343,19 @@ test.describe('home strips and tiles from unusual answers', () => {
     page,
     open,
   }) => {
-    await page.route('**/mobile/produit.php?langue=*', (route) => route.abort());
+    // The pop-up and the alert are both modal: the failure waits until the pop-up is closed, or
+    // whichever opened last would cover the other's button.
+    let popupClosed: () => void = () => undefined;
+    const closed = new Promise<void>((done) => {
+      popupClosed = done;
+    });
+    await page.route('**/mobile/produit.php?langue=*', async (route) => {
+      await closed;
+      await route.abort();
+    });
     await open('page_home.html', { lang: 'arabic', domaine: 'morvix' });
     await closePopup(page);
+    popupClosed();
     await expect(page.locator('.app-dialog .app-dialog-text')).toHaveText('الرجاء التثبت من الشبكة');
     await page.locator('.app-dialog-ok').click();
     await spinnerDown(page);
