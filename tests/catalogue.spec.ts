@@ -278,34 +278,34 @@ test.describe('brand grid (produit_brand)', () => {
 });
 
 test.describe('opening the product page', () => {
-  for (const [screen, id, lien, opener] of [
-    ['produit_index.html?id_produit=12', '1002', 'produit_index', '#image1002'],
+  // A brand card names the brand the store gives as the product's parent.
+  for (const [screen, lang, opener, search] of [
+    [
+      'produit_index.html?id_produit=12',
+      'English',
+      '#image1002',
+      '?id_produit=1002&parent=12&lien=produit_index&discount=undefined',
+    ],
     [
       'all_produit_prod.html?id_produit=112',
-      '1003',
-      'all_produit_prod',
+      'arabic',
       '.listproduit:has(#image1003) .card-btn-choose',
+      '?id_produit=1003&parent=112&lien=all_produit_prod&discount=undefined',
+    ],
+    [
+      'produit_brand.html?id_produit=202',
+      'English',
+      '.listproduit:has(#image1502) .card-btn-choose',
+      '?id_produit=1502&parent=202&lien=produit_brand&discount=undefined',
     ],
   ] as const) {
-    test(`from ${lien}`, async ({ page, open }) => {
-      await open(screen, { lang: screen.includes('112') ? 'arabic' : 'English' });
+    test(`from ${screen.split('.')[0]}`, async ({ page, open }) => {
+      await open(screen, { lang });
       await page.locator(opener).click();
       await page.waitForURL(/detail_produit/);
-      const parent = screen.includes('112') ? '112' : '12';
-      expect(new URL(page.url()).search).toBe(
-        `?id_produit=${id}&parent=${parent}&lien=${lien}&discount=undefined`,
-      );
+      expect(new URL(page.url()).search).toBe(search);
     });
   }
-
-  test('from a brand card: the brand the store names as the parent', async ({ page, open }) => {
-    await open('produit_brand.html?id_produit=202', { lang: 'English' });
-    await page.locator('.listproduit:has(#image1502) .card-btn-choose').click();
-    await page.waitForURL(/detail_produit/);
-    expect(new URL(page.url()).search).toBe(
-      '?id_produit=1502&parent=202&lien=produit_brand&discount=undefined',
-    );
-  });
 });
 
 test.describe('no products', () => {
