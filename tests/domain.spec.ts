@@ -302,7 +302,10 @@ test.describe('what the domain selects', () => {
       if (brand) await expect(page.locator('.footer-bar-1')).toHaveClass(/footervornask/);
       else await expect(page.locator('.footer-bar-1')).not.toHaveClass(/footervornask/);
       expect((await readStorage(page)).domaine).toBe(normal);
-      expect(store.log.find((r) => r.endpoint === 'telephone_morvix.php')?.shop).toBe(normal);
+      // The contact request goes out at load; the store may not have it yet.
+      await expect
+        .poll(() => store.log.find((r) => r.endpoint === 'telephone_morvix.php')?.shop)
+        .toBe(normal);
     });
   }
 
