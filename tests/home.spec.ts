@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { StoreServer } from '../store-server/server';
 import { expect, readStorage, spinnerDown, test, webviewAlerts } from './fixtures';
 
 const NBSP = '\u00A0';
@@ -36,6 +37,29 @@ function itemsInView(page: Page, selector: string): Promise<number> {
     });
 }
 
+/**
+ * The home requests with their query values, in the order the page sends them; the store may
+ * receive requests sent together in another order.
+ */
+function homeRequestsSent(page: Page): [string, [string, string][]][] {
+  const sent: [string, [string, string][]][] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    const endpoint = url.pathname.split('/').pop()!;
+    if (HOME_ENDPOINTS.includes(endpoint)) sent.push([endpoint, [...url.searchParams]]);
+  });
+  return sent;
+}
+
+/** What the store received of those requests, in the order sent. */
+function received(store: StoreServer, sent: [string, [string, string][]][]) {
+  const home = store.log.filter((r) => HOME_ENDPOINTS.includes(r.endpoint));
+  const order = sent.map(([endpoint]) => endpoint);
+  return home
+    .map((r) => [r.endpoint, r.query])
+    .sort((a, b) => order.indexOf(a[0] as string) - order.indexOf(b[0] as string));
+}
+
 function stripHeadings(page: Page) {
   return page.locator('.Products .home-strip .home-heading h2');
 }
@@ -46,17 +70,18 @@ test.describe('home screen, main shop', () => {
     open,
     store,
   }) => {
+    const sent = homeRequestsSent(page);
     await open('page_home.html', { lang: 'English', domaine: 'morvix' });
     await homeDrawn(page);
     await expect(page.locator('#poppub')).toBeVisible();
     await closePopup(page);
 
-    const home = store.log.filter((r) => HOME_ENDPOINTS.includes(r.endpoint));
-    expect(home.map((r) => [r.endpoint, r.query])).toEqual([
+    expect(sent).toEqual([
       ['cat_brand2.php', []],
       ['slide.php', [['lang', 'English']]],
       ['produit.php', [['langue', 'English']]],
     ]);
+    expect(received(store, sent)).toEqual(sent);
 
     await expect(page.locator('#story_index .link_story')).toHaveCount(5);
     await expect(page.locator('#story_index .link_story').first()).toHaveText('');
@@ -127,11 +152,12 @@ test.describe('home screen, main shop', () => {
     open,
     store,
   }) => {
+    const sent = homeRequestsSent(page);
     await open('page_home.html', { lang: 'arabic', domaine: 'morvix' });
     await homeDrawn(page);
     await closePopup(page);
-    const home = store.log.filter((r) => HOME_ENDPOINTS.includes(r.endpoint));
-    expect(home.map((r) => [r.endpoint, r.query])).toEqual([
+    expect(received(store, sent)).toEqual(sent);
+    expect(sent).toEqual([
       ['slide.php', [['lang', 'arabic']]],
       [
         'cat_brand2.php',
