@@ -290,10 +290,11 @@ test.describe('side-menu user card', () => {
       await spinnerDown(page);
       await expect(page.locator('#image_profile_arab')).toHaveAttribute('src', arab);
       await expect(page.locator('#image_profile_eng')).toHaveAttribute('src', eng);
-      const loaded = await page
-        .locator(lang === 'English' ? '#image_profile_eng' : '#image_profile_arab')
-        .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0);
-      expect(loaded).toBe(true);
+      // The picture is loaded and drawn, once the browser has fetched it.
+      const shown = page.locator(lang === 'English' ? '#image_profile_eng' : '#image_profile_arab');
+      await expect
+        .poll(() => shown.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0))
+        .toBe(true);
     });
   }
 
