@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { StoreServer } from '../store-server/server';
-import { expect, readStorage, spinnerDown, test, webviewAlerts } from './fixtures';
+import { expect, readStorage, requestHandled, spinnerDown, test, webviewAlerts } from './fixtures';
 
 const NBSP = '\u00A0';
 const HOME_ENDPOINTS = ['cat_brand2.php', 'slide.php', 'produit.php'];
@@ -414,11 +414,17 @@ test.describe('home carousels', () => {
   }
 
   test('answers in swapped order draw the same screen', async ({ page, open }) => {
-    const delay = (pattern: string, ms: number) =>
-      page.route(pattern, async (route) => {
-        await new Promise((done) => setTimeout(done, ms));
-        await route.continue();
-      });
+    /** Lets the requests through one by one, each once the screen has handled the one before. */
+    const answerInOrder = (endpoints: string[]) =>
+      Promise.all(
+        endpoints.map((endpoint, index) =>
+          page.route(`**/mobile/${endpoint}*`, async (route) => {
+            const before = endpoints[index - 1];
+            if (before) await requestHandled(page, before);
+            await route.continue();
+          }),
+        ),
+      );
     const snapshot = async () => {
       await homeDrawn(page);
       await closePopup(page);
@@ -431,16 +437,16 @@ test.describe('home carousels', () => {
         dots: document.querySelectorAll('.carousel-dots').length,
       }));
     };
+    // Each order is the reverse of the other.
     const orders = [
-      ['**/mobile/cat_brand2.php*', '**/mobile/slide.php*', '**/mobile/produit.php*'],
-      ['**/mobile/produit.php*', '**/mobile/slide.php*', '**/mobile/cat_brand2.php*'],
+      ['produit.php', 'slide.php', 'cat_brand2.php'],
+      ['cat_brand2.php', 'slide.php', 'produit.php'],
     ];
     for (const lang of ['English', 'arabic']) {
       const screens = [];
       for (const order of orders) {
         await page.unrouteAll();
-        // The first endpoint answers last.
-        await Promise.all(order.map((pattern, index) => delay(pattern, 900 - index * 400)));
+        await answerInOrder(order);
         await open('page_home.html', { lang, domaine: 'morvix' });
         screens.push(await snapshot());
       }
