@@ -251,7 +251,7 @@ test.describe('registration checks', () => {
     // Without the store's go-ahead the sign-in screen keeps its Facebook button hidden.
     await page.route('**/app_version.php*', (route) => route.fulfill({ json: {} }));
     await open('login.html', { lang: 'English' });
-    await page.waitForLoadState('load');
+    await requestHandled(page, 'app_version.php');
     await expect(page.locator('#bouton_facebook')).toBeHidden();
     await expect(page.locator('[data-action="google_login"]')).toBeVisible();
     await expect(page.getByRole('link', { name: 'Privacy Policy' })).toHaveAttribute(
