@@ -156,7 +156,6 @@ test.describe('home screen, main shop', () => {
     await open('page_home.html', { lang: 'arabic', domaine: 'morvix' });
     await homeDrawn(page);
     await closePopup(page);
-    expect(received(store, sent)).toEqual(sent);
     expect(sent).toEqual([
       ['slide.php', [['lang', 'arabic']]],
       [
@@ -168,6 +167,7 @@ test.describe('home screen, main shop', () => {
       ],
       ['produit.php', [['langue', 'arabic']]],
     ]);
+    expect(received(store, sent)).toEqual(sent);
 
     await expect(page.locator('#story_index .link_story')).toHaveCount(5);
     await expect(page.locator('.home1 .home-heading')).toHaveText(/متجرنا\s*شاهد المزيد/);
