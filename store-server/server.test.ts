@@ -63,6 +63,17 @@ describe('endpoints given missing or odd parameters', () => {
           }
       });
 
+  test('a form larger than any the app sends is a JSON 413, and the store goes on answering', async () => {
+    const response = await fetch(`${store.url}/mobile/user.php`, {
+      method: 'POST',
+      body: `email=${'a'.repeat(2 << 20)}`,
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    });
+    expect(response.status).toBe(413);
+    expect(await response.json()).toBe('form too large');
+    expect((await fetch(`${store.url}/mobile/app_version.php`)).status).toBe(200);
+  });
+
   test('an unknown endpoint, or a name of an object member, is a JSON 404', async () => {
     for (const name of ['nope.php', '__proto__', 'constructor', 'toString']) {
       const response = await fetch(`${store.url}/mobile/${name}`);

@@ -56,11 +56,19 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
-function readBody(request: IncomingMessage): Promise<string> {
+/** The largest form the store reads; the app's biggest, a long cart, is a few kilobytes. */
+const MAX_FORM_BYTES = 1 << 20;
+
+/** The request's body as text; null when it is larger than a form can be. */
+function readBody(request: IncomingMessage): Promise<string | null> {
   return new Promise((done, fail) => {
     const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => done(Buffer.concat(chunks).toString('utf8')));
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= MAX_FORM_BYTES) chunks.push(chunk);
+    });
+    request.on('end', () => done(size > MAX_FORM_BYTES ? null : Buffer.concat(chunks).toString('utf8')));
     request.on('error', fail);
   });
 }
@@ -112,7 +120,9 @@ export function startStoreServer(options: StoreServerOptions = {}): Promise<Stor
         const endpoint = path.slice(prefix.length);
         const handler = Object.hasOwn(endpoints, endpoint) ? endpoints[endpoint] : undefined;
         const query = Params.parse(url.search.slice(1));
-        const form = request.method === 'POST' ? Params.parse(await readBody(request)) : new Params([]);
+        const body = request.method === 'POST' ? await readBody(request) : '';
+        if (body === null) return send(response, 413, 'application/json; charset=utf-8', '"form too large"');
+        const form = Params.parse(body);
         store.log.push({
           shop,
           endpoint,
