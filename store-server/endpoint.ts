@@ -1,5 +1,5 @@
-import type { ShopName, ShopState, StoreState } from './data/shops';
-import type { Params } from './params';
+import { type ShopName, type ShopState, type StoreState, seedState } from './data/shops';
+import { Params } from './params';
 
 export interface StoreRequest {
   shop: ShopName;
@@ -21,4 +21,31 @@ export type Endpoints = Record<string, Handler>;
 
 export function raw(status: number, body: string, type = 'text/plain; charset=utf-8'): Answer {
   return { raw: { status, type, body } };
+}
+
+type Pairs = ReadonlyArray<readonly [string, string]>;
+
+/** A request made for a handler directly, outside the server: a POST when it carries a form. */
+export function handlerRequest({
+  shop = 'morvix',
+  query = [],
+  form = [],
+  state = seedState(),
+  origin = 'http://store.local',
+}: {
+  shop?: ShopName;
+  query?: Pairs;
+  form?: Pairs;
+  state?: StoreState;
+  origin?: string;
+}): StoreRequest {
+  return {
+    shop,
+    method: form.length > 0 ? 'POST' : 'GET',
+    query: new Params(query),
+    form: new Params(form),
+    state,
+    shopState: state.shops[shop],
+    origin,
+  };
 }

@@ -2,7 +2,7 @@
 import { readFile, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { type ShopName, type StoreState, seedState } from './data/shops';
 import type { Answer, Endpoints } from './endpoint';
 import { endpoints as allEndpoints } from './endpoints/index';
@@ -56,11 +56,19 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
-function readBody(request: IncomingMessage): Promise<string> {
+/** The largest form the store reads; the app's biggest, a long cart, is a few kilobytes. */
+const MAX_FORM_BYTES = 1 << 20;
+
+/** The request's body as text; null when it is larger than a form can be. */
+function readBody(request: IncomingMessage): Promise<string | null> {
   return new Promise((done, fail) => {
     const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => done(Buffer.concat(chunks).toString('utf8')));
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= MAX_FORM_BYTES) chunks.push(chunk);
+    });
+    request.on('end', () => done(size > MAX_FORM_BYTES ? null : Buffer.concat(chunks).toString('utf8')));
     request.on('error', fail);
   });
 }
@@ -74,9 +82,18 @@ function isRaw(answer: Answer): answer is { raw: { status: number; type: string;
   return typeof answer === 'object' && answer !== null && 'raw' in answer;
 }
 
+function decodedPath(path: string): string | null {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return null;
+  }
+}
+
+/** Sends the app's file at `path`; false when there is none inside `root`. */
 async function serveFile(response: ServerResponse, root: string, path: string): Promise<boolean> {
-  const file = normalize(join(root, decodeURIComponent(path)));
-  if (!file.startsWith(root)) return false;
+  const file = normalize(join(root, path));
+  if (!file.startsWith(root + sep)) return false;
   try {
     const info = await stat(file);
     if (!info.isFile()) return false;
@@ -103,7 +120,9 @@ export function startStoreServer(options: StoreServerOptions = {}): Promise<Stor
         const endpoint = path.slice(prefix.length);
         const handler = Object.hasOwn(endpoints, endpoint) ? endpoints[endpoint] : undefined;
         const query = Params.parse(url.search.slice(1));
-        const form = request.method === 'POST' ? Params.parse(await readBody(request)) : new Params([]);
+        const body = request.method === 'POST' ? await readBody(request) : '';
+        if (body === null) return send(response, 413, 'application/json; charset=utf-8', '"form too large"');
+        const form = Params.parse(body);
         store.log.push({
           shop,
           endpoint,
@@ -132,10 +151,16 @@ export function startStoreServer(options: StoreServerOptions = {}): Promise<Stor
           response.writeHead(302, { Location: `/${launch}` });
           return response.end();
         }
-        if (await serveFile(response, root, path)) return;
+        const decoded = decodedPath(path);
+        if (decoded === null) return send(response, 400, 'text/plain; charset=utf-8', 'bad address');
+        if (await serveFile(response, root, decoded)) return;
       }
       send(response, 404, 'text/plain; charset=utf-8', 'not found');
-    })().catch((error: unknown) => send(response, 500, 'text/plain; charset=utf-8', String(error)));
+    })().catch((error: unknown) => {
+      // A fault of ours, or a client that went away mid-request: answer if we still can.
+      if (response.headersSent) response.destroy();
+      else send(response, 500, 'text/plain; charset=utf-8', String(error));
+    });
   });
 
   return new Promise((done) => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { passwordMatches } from '../store-server/data/accounts';
 import { outbox } from '../store-server/endpoints/accounts';
-import { expect, readStorage, test } from './fixtures';
+import { expect, readStorage, requestHandled, spinnerDown, test, today, webviewAlerts } from './fixtures';
 
 const DATESYS = /^\d{4}-\d{2}-\d{2} \d{1,2}:\d{1,2}:\d{1,2}$/;
 const SESSION_KEYS = ['loggedIn', 'name', 'email', 'id_user', 'fingerprint', 'datesys'];
@@ -12,16 +12,6 @@ async function closeModal(page: Page, text: string): Promise<void> {
   await expect(dialog.locator('.app-dialog-text')).toHaveText(text);
   await dialog.locator('.app-dialog-ok').click();
   await expect(dialog).toHaveCount(0);
-}
-
-/** Collects the web view's own alerts, accepting each. */
-function webviewAlerts(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
 }
 
 /** Records the order of local-storage writes across screen changes of this tab. */
@@ -37,15 +27,6 @@ async function recordStorageWrites(page: Page): Promise<void> {
       setItem.call(this, key, value);
     };
   });
-}
-
-/** Lets the answer of a request be handled, then a little more, before a "nothing shown" check. */
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => new Promise((done) => setTimeout(done, 100)));
-}
-
-function today(now = new Date()): string {
-  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
 }
 
 test.describe('registration, sign-in, profile and logout', () => {
@@ -226,7 +207,10 @@ test.describe('registration checks', () => {
       expect(alerts).toEqual([]);
       expect(page.url()).toMatch(/\/inscription\.html$/);
       expect(await readStorage(page)).not.toHaveProperty('id_user');
-      if (!fault) expect(store.state.accounts.filter((a) => a.email === email).length).toBeLessThanOrEqual(1);
+      // No account was added: only the seeded customer holds her address.
+      expect(store.state.accounts.filter((a) => a.email === email)).toHaveLength(
+        email === 'amina@example.com' ? 1 : 0,
+      );
     });
   }
 
@@ -267,7 +251,7 @@ test.describe('registration checks', () => {
     // Without the store's go-ahead the sign-in screen keeps its Facebook button hidden.
     await page.route('**/app_version.php*', (route) => route.fulfill({ json: {} }));
     await open('login.html', { lang: 'English' });
-    await page.waitForLoadState('load');
+    await requestHandled(page, 'app_version.php');
     await expect(page.locator('#bouton_facebook')).toBeHidden();
     await expect(page.locator('[data-action="google_login"]')).toBeVisible();
     await expect(page.getByRole('link', { name: 'Privacy Policy' })).toHaveAttribute(
@@ -293,7 +277,7 @@ test.describe('e-mail sign-in', () => {
     await page.getByRole('button', { name: 'LOGIN' }).click();
     await closeModal(page, 'Wrong email or password ');
     expect(spinnerUp).toBe(true);
-    await expect(page.locator('#preloader')).toHaveClass(/preloader-hide/);
+    await spinnerDown(page);
     await expect(page.locator('#login')).toHaveValue('amina@example.com');
     await expect(page.locator('#mp')).toHaveValue('wrong');
     expect(await readStorage(page)).not.toHaveProperty('loggedIn');
@@ -333,7 +317,7 @@ test.describe('e-mail sign-in', () => {
       await page.fill('#mp', 'secret123');
       await page.getByRole('button', { name: button, exact: true }).click();
       await expect.poll(() => alerts).toEqual([network]);
-      await expect(page.locator('#preloader')).toHaveClass(/preloader-hide/);
+      await spinnerDown(page);
       await expect(page.locator('dialog.app-dialog')).toHaveCount(0);
       expect(await readStorage(page)).not.toHaveProperty('loggedIn');
     });
@@ -438,7 +422,8 @@ test.describe('password reset', () => {
     const answer = page.waitForResponse('**/forgot_pasword.php');
     await page.getByRole('button', { name: 'Confirm' }).click();
     expect(await (await answer).json()).not.toBe('ok');
-    await settle(page);
+    // The page's second request: the first set the password.
+    await requestHandled(page, 'forgot_pasword.php', 2);
     await expect(page.locator('dialog.app-dialog')).toHaveCount(0);
     expect(passwordMatches(amina, password)).toBe(true);
   });
@@ -451,7 +436,7 @@ test.describe('password reset', () => {
       const answer = page.waitForResponse('**/forgot_pasword.php');
       await page.getByRole('button', { name: 'تأكيد' }).click();
       expect(await (await answer).json()).toBe('non');
-      await settle(page);
+      await requestHandled(page, 'forgot_pasword.php');
       await expect(page.locator('dialog.app-dialog')).toHaveCount(0);
     }
     expect(store.log.filter((r) => r.endpoint === 'forgot_pasword.php').map((r) => r.form)).toEqual([
@@ -513,9 +498,7 @@ test.describe('password reset', () => {
 
 test.describe('account deletion', () => {
   // The home screen's pop-up is modal; without it the side menu can be opened at once.
-  test.beforeEach(async ({ page }) => {
-    await page.route('**/slide.php*', (route) => route.fulfill({ json: {} }));
-  });
+  test.use({ homePopup: false });
 
   async function openDeletion(page: Page, lang: 'English' | 'arabic'): Promise<void> {
     const menu = page.locator(lang === 'English' ? '#menu-sidebar-left-2' : '#menu-sidebar-right-2');
@@ -544,16 +527,19 @@ test.describe('account deletion', () => {
       'Are you sure you want to delete your account',
     );
     await dialog.locator('.app-dialog-cancel').click();
-    await settle(page);
+    await expect(dialog).toHaveCount(0);
     expect(store.log.filter((r) => r.endpoint === 'supprimer_compte.php')).toEqual([]);
     expect((await readStorage(page)).id_user).toBe('1');
 
     await openDeletion(page, 'English');
     await dialog.locator('.app-dialog-ok').click();
     await expect(page).toHaveURL(/\/login\.html$/);
-    expect(store.log.find((r) => r.endpoint === 'supprimer_compte.php')?.form).toEqual([
-      ['id_user', '1'],
-      ['fingerprint', stored.fingerprint],
+    // One request in all: the cancelled confirm sent none, even late.
+    expect(store.log.filter((r) => r.endpoint === 'supprimer_compte.php').map((r) => r.form)).toEqual([
+      [
+        ['id_user', '1'],
+        ['fingerprint', stored.fingerprint],
+      ],
     ]);
     const amina = store.state.accounts.find((a) => a.id === 1)!;
     expect(amina.tokens.morvix).toBeUndefined();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, requestHandled, spinnerDown, test } from './fixtures';
 
 interface Card {
   id: string;
@@ -42,10 +42,6 @@ const cartEn = [EN.cart, EN.fav];
 const chooseEn = ['redirect_product', EN.fav];
 const cartAr = [AR.cart, AR.fav];
 const chooseAr = ['redirect_product', AR.fav];
-
-async function spinnerDown(page: Page): Promise<void> {
-  await expect(page.locator('#preloader')).toHaveClass(/preloader-hide/);
-}
 
 test.describe('category grid from a home tile (produit_index)', () => {
   test('English: in-stock products in the store order, prices, badge and buttons', async ({
@@ -155,11 +151,12 @@ test.describe('category grid from a home tile (produit_index)', () => {
   test('the Filter card opens and closes the filter sheet', async ({ page, open }) => {
     await open('produit_index.html?id_produit=12', { lang: 'English' });
     const sheet = page.locator('#menu-sidebar-left-1');
-    await page.locator('#btn_filter').click();
+    const card = page.locator('#btn_filter');
+    await card.click();
     await expect(sheet).toHaveClass(/menu-active/);
-    // The open sheet covers the card, so a tap at its place lands on the sheet once it has slid
-    // in; the sheet's own Filter button (drawn by the filter panel) toggles it the same way.
-    await page.locator('#btn_filter').dispatchEvent('click');
+    // The open sheet slides over the card's start; the tap lands on the end that stays in view.
+    const { width, height } = (await card.boundingBox())!;
+    await card.click({ position: { x: width - 8, y: height / 2 } });
     await expect(sheet).not.toHaveClass(/menu-active/);
     expect(page.url()).not.toContain('#');
   });
@@ -304,34 +301,34 @@ test.describe('brand grid (produit_brand)', () => {
 });
 
 test.describe('opening the product page', () => {
-  for (const [screen, id, lien, opener] of [
-    ['produit_index.html?id_produit=12', '1002', 'produit_index', '#image1002'],
+  // A brand card names the brand the store gives as the product's parent.
+  for (const [screen, lang, opener, search] of [
+    [
+      'produit_index.html?id_produit=12',
+      'English',
+      '#image1002',
+      '?id_produit=1002&parent=12&lien=produit_index&discount=undefined',
+    ],
     [
       'all_produit_prod.html?id_produit=112',
-      '1003',
-      'all_produit_prod',
+      'arabic',
       '.listproduit:has(#image1003) .card-btn-choose',
+      '?id_produit=1003&parent=112&lien=all_produit_prod&discount=undefined',
+    ],
+    [
+      'produit_brand.html?id_produit=202',
+      'English',
+      '.listproduit:has(#image1502) .card-btn-choose',
+      '?id_produit=1502&parent=202&lien=produit_brand&discount=undefined',
     ],
   ] as const) {
-    test(`from ${lien}`, async ({ page, open }) => {
-      await open(screen, { lang: screen.includes('112') ? 'arabic' : 'English' });
+    test(`from ${screen.split('.')[0]}`, async ({ page, open }) => {
+      await open(screen, { lang });
       await page.locator(opener).click();
       await page.waitForURL(/detail_produit/);
-      const parent = screen.includes('112') ? '112' : '12';
-      expect(new URL(page.url()).search).toBe(
-        `?id_produit=${id}&parent=${parent}&lien=${lien}&discount=undefined`,
-      );
+      expect(new URL(page.url()).search).toBe(search);
     });
   }
-
-  test('from a brand card: the brand the store names as the parent', async ({ page, open }) => {
-    await open('produit_brand.html?id_produit=202', { lang: 'English' });
-    await page.locator('.listproduit:has(#image1502) .card-btn-choose').click();
-    await page.waitForURL(/detail_produit/);
-    expect(new URL(page.url()).search).toBe(
-      '?id_produit=1502&parent=202&lien=produit_brand&discount=undefined',
-    );
-  });
 });
 
 test.describe('no products', () => {
@@ -356,9 +353,15 @@ test.describe('no products', () => {
   }
 
   test('an id that is not a whole number asks the store nothing', async ({ page, open, store }) => {
+    // Requests as the page sends them: the store may not have received one yet.
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/produit.php')) asked.push(request.url());
+    });
     await open('all_produit_prod.html?id_produit=12%22%3E', { lang: 'English' });
     await expect(page.locator('.no-products h2')).toHaveText('Research');
     await spinnerDown(page);
+    expect(asked).toEqual([]);
     expect(store.log.filter((r) => r.endpoint === 'produit.php')).toHaveLength(0);
   });
 });
@@ -381,6 +384,7 @@ test.describe('failures and server text', () => {
             : route.fulfill({ body: '<html>' }),
       );
       await open(screen, { lang: screen.includes('112') ? 'arabic' : 'English' });
+      await requestHandled(page, endpoint);
       await spinnerDown(page);
       await expect(page.locator('.listproduit')).toHaveCount(0);
       await expect(page.locator('dialog.app-dialog')).toHaveCount(0);
@@ -414,7 +418,7 @@ test.describe('failures and server text', () => {
     await expect(page.locator('.discount-text')).toHaveText('<i>-50%</i>');
     await expect(page.locator('#image7')).toHaveAttribute('src', 'images/image_null.png');
     await expect(page.locator('.listproduit')).toHaveCount(1);
-    expect(await page.locator('.product_index b, .product_index i').count()).toBe(0);
+    await expect(page.locator('.product_index b, .product_index i')).toHaveCount(0);
     expect(await page.evaluate(() => (window as { hacked?: number }).hacked)).toBeUndefined();
   });
 });

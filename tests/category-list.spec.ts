@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, requestHandled, test } from './fixtures';
 
 const mixed = {
   produit: [
@@ -65,7 +65,7 @@ test.describe('category list', () => {
     );
     expect(Math.max(...channels.slice(0, 3))).toBeLessThan(80);
     await open('produit.html', { lang: 'arabic' });
-    await page.waitForLoadState('load');
+    await requestHandled(page, 'produit.php');
     await expect(page.locator('.produit .resultat')).toHaveCount(1);
     await expect(page.locator('.produit > :not(.resultat)')).toHaveCount(0);
   });
@@ -73,7 +73,7 @@ test.describe('category list', () => {
   test('a failed request leaves the list empty', async ({ page, open }) => {
     await page.route('**/mobile/produit.php*', (route) => route.abort());
     await open('produit.html', { lang: 'English' });
-    await page.waitForLoadState('load');
+    await requestHandled(page, 'produit.php');
     await expect(page.locator('.produit')).toBeEmpty();
   });
 });

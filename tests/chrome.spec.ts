@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, readStorage, test } from './fixtures';
+import { expect, readStorage, spinnerDown, test } from './fixtures';
 
 const CHROME_SCREENS = [
   'adresse',
@@ -55,16 +55,14 @@ const textOf = (page: Page, selector: string) =>
   page.locator(selector).evaluate((element) => element.textContent);
 
 // The home screen's pop-up is modal; without it the chrome controls can be used at once.
-test.beforeEach(async ({ page }) => {
-  await page.route('**/slide.php*', (route) => route.fulfill({ json: {} }));
-});
+test.use({ homePopup: false });
 
 test.describe('menus and sheets: one tap, one toggle', () => {
   for (const screen of CHROME_SCREENS) {
     for (const { lang, sideMenu, langEntry } of LANGUAGES) {
       test(`${screen} (${lang})`, async ({ page, open }) => {
         await open(`${screen}.html`, { lang });
-        await expect(page.locator('#preloader')).toHaveClass(/preloader-hide/);
+        await spinnerDown(page);
         expect(await openLayers(page)).toEqual([]);
 
         await page.click('#menu_popup');
@@ -178,7 +176,7 @@ test.describe('theme', () => {
 
   test('a stored theme of another value leaves the markup light', async ({ page, open }) => {
     await open('page_home.html', { lang: 'English', 'Sticky-Theme': 'sepia' });
-    await expect(page.locator('#preloader')).toHaveClass(/preloader-hide/);
+    await spinnerDown(page);
     expect(await themeOf(page)).toEqual(['theme-light']);
   });
 });
@@ -257,7 +255,7 @@ test.describe('Arabic chrome texts', () => {
   ]) {
     test(`direction of ${screen} with ${lang} stored: ${dir || 'unset'}`, async ({ page, open }) => {
       await open(screen, { lang });
-      await expect(page.locator('#preloader')).toHaveClass(/preloader-hide/);
+      await spinnerDown(page);
       expect(await page.evaluate(() => document.documentElement.dir)).toBe(dir);
     });
   }
@@ -289,13 +287,14 @@ test.describe('side-menu user card', () => {
   for (const { lang, photo, arab, eng } of avatars) {
     test(`avatar with photo_profil ${photo ?? 'not stored'} (${lang})`, async ({ page, open }) => {
       await open('cart.html', { lang, photo_profil: photo });
-      await expect(page.locator('#preloader')).toHaveClass(/preloader-hide/);
+      await spinnerDown(page);
       await expect(page.locator('#image_profile_arab')).toHaveAttribute('src', arab);
       await expect(page.locator('#image_profile_eng')).toHaveAttribute('src', eng);
-      const loaded = await page
-        .locator(lang === 'English' ? '#image_profile_eng' : '#image_profile_arab')
-        .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0);
-      expect(loaded).toBe(true);
+      // The picture is loaded and drawn, once the browser has fetched it.
+      const shown = page.locator(lang === 'English' ? '#image_profile_eng' : '#image_profile_arab');
+      await expect
+        .poll(() => shown.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0))
+        .toBe(true);
     });
   }
 
@@ -309,7 +308,7 @@ test.describe('side-menu user card', () => {
 
   test('without a name the home greeting stays empty', async ({ page, open }) => {
     await open('page_home.html', { lang: 'English' });
-    await expect(page.locator('#preloader')).toHaveClass(/preloader-hide/);
+    await spinnerDown(page);
     expect(await textOf(page, '#nom_profil_eng')).toBe('');
   });
 });

@@ -1,9 +1,12 @@
 import type { Page } from '@playwright/test';
 import { readSettings } from '../www/scripts/settings';
 import { type DeviceOptions, deviceHandlersRegistered, installDevice } from './device-doubles';
-import { expect, readStorage, type Stored, test } from './fixtures';
+import { expect, readStorage, requestHandled, type Stored, test, today, webviewAlerts } from './fixtures';
 
 const settings = readSettings(process.env);
+
+// The home pop-up is modal: an update prompt that opened before it would sit under it.
+test.use({ homePopup: false });
 
 function calls(page: Page): Promise<string[]> {
   return page.evaluate(() => [...window.deviceDouble.calls]);
@@ -133,8 +136,7 @@ test.describe('version check', () => {
     );
     await page.evaluate(() => window.deviceDouble.resume());
     await expect.poll(() => answered).toBe(2);
-    // A round trip of our own, after which the app has long handled its answers.
-    await page.evaluate(() => fetch('/blank').then(() => new Promise((done) => setTimeout(done, 0))));
+    await requestHandled(page, 'app_version.php', 2);
     expect(await calls(page)).toEqual([]);
     await expect(page.locator('.app-dialog')).toHaveCount(0);
   });
@@ -142,9 +144,7 @@ test.describe('version check', () => {
   test('resume moves datesys to now, signed in or not', async ({ page, open }) => {
     await openWithDevice(page, open, 'page_home.html', { lang: 'English', datesys: '2020-01-05 9:0:0' });
     await page.evaluate(() => window.deviceDouble.resume());
-    const today = new Date();
-    const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
-    expect((await readStorage(page)).datesys).toMatch(new RegExp(`^${day} \\d{1,2}:\\d{1,2}:\\d{1,2}$`));
+    expect((await readStorage(page)).datesys).toMatch(new RegExp(`^${today()} \\d{1,2}:\\d{1,2}:\\d{1,2}$`));
   });
 });
 
@@ -194,11 +194,7 @@ test.describe('push registration', () => {
     open,
     store,
   }) => {
-    const messages: string[] = [];
-    page.on('dialog', (dialog) => {
-      messages.push(dialog.message());
-      void dialog.accept();
-    });
+    const messages = webviewAlerts(page);
     await openWithDevice(
       page,
       open,
@@ -256,6 +252,7 @@ test.describe('push registration', () => {
     });
     await openWithDevice(page, open, 'page_home.html', { lang: 'English', id_user: '1' });
     await expect.poll(() => attempts).toBe(1);
+    await requestHandled(page, 'register.php');
     await expect(page.locator('.app-dialog')).toHaveCount(0);
   });
 });

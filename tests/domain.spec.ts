@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, readStorage, type Stored, test } from './fixtures';
+import { expect, readStorage, type Stored, test, webviewAlerts } from './fixtures';
 import { screenStarted } from './screen-started';
 
 const cart = JSON.stringify([{ id: '11' }, { id: '12' }]);
@@ -36,9 +36,7 @@ async function newScreenAfter(page: Page, act: () => Promise<unknown>): Promise<
 }
 
 // The home screen's pop-up is modal; without it the home controls can be used at once.
-test.beforeEach(async ({ page }) => {
-  await page.route('**/slide.php*', (route) => route.fulfill({ json: {} }));
-});
+test.use({ homePopup: false });
 
 const confirmTexts = [
   { lang: 'English', target: 'vornask', text: 'Moving to Vornask world' },
@@ -166,7 +164,9 @@ test.describe('shop domain switch', () => {
       await expect
         .poll(() => store.log.filter((r) => r.endpoint === 'telephone_morvix.php').at(-1)?.shop)
         .toBe(to);
-      expect(store.log.at(-1)?.shop).toBe(to);
+      // Every request from the sign-in on, whichever came last, went to the new shop.
+      const since = store.log.slice(store.log.indexOf(signIn[0]!));
+      expect(since.filter((r) => r.shop !== to).map((r) => r.endpoint)).toEqual([]);
     });
   }
 
@@ -244,11 +244,7 @@ test.describe('shop domain switch', () => {
     });
     await screenStarted(store);
     await page.route('**/inscription_facebook.php', (route) => route.abort());
-    const messages: string[] = [];
-    page.on('dialog', (dialog) => {
-      messages.push(dialog.message());
-      void dialog.accept();
-    });
+    const messages = webviewAlerts(page);
     await (await brandShopButton(page)).click();
     await newScreenAfter(page, () => page.locator('.app-dialog-ok').click());
     expect(messages).toEqual(['verifier votre connexion']);
@@ -306,7 +302,10 @@ test.describe('what the domain selects', () => {
       if (brand) await expect(page.locator('.footer-bar-1')).toHaveClass(/footervornask/);
       else await expect(page.locator('.footer-bar-1')).not.toHaveClass(/footervornask/);
       expect((await readStorage(page)).domaine).toBe(normal);
-      expect(store.log.find((r) => r.endpoint === 'telephone_morvix.php')?.shop).toBe(normal);
+      // The contact request goes out at load; the store may not have it yet.
+      await expect
+        .poll(() => store.log.find((r) => r.endpoint === 'telephone_morvix.php')?.shop)
+        .toBe(normal);
     });
   }
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, readStorage, test } from './fixtures';
+import type { StoreServer } from '../store-server/server';
+import { expect, readStorage, requestHandled, spinnerDown, test, webviewAlerts } from './fixtures';
 
 const NBSP = '\u00A0';
 const HOME_ENDPOINTS = ['cat_brand2.php', 'slide.php', 'produit.php'];
@@ -36,6 +37,29 @@ function itemsInView(page: Page, selector: string): Promise<number> {
     });
 }
 
+/**
+ * The home requests with their query values, in the order the page sends them; the store may
+ * receive requests sent together in another order.
+ */
+function homeRequestsSent(page: Page): [string, [string, string][]][] {
+  const sent: [string, [string, string][]][] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    const endpoint = url.pathname.split('/').pop()!;
+    if (HOME_ENDPOINTS.includes(endpoint)) sent.push([endpoint, [...url.searchParams]]);
+  });
+  return sent;
+}
+
+/** What the store received of those requests, in the order sent. */
+function received(store: StoreServer, sent: [string, [string, string][]][]) {
+  const home = store.log.filter((r) => HOME_ENDPOINTS.includes(r.endpoint));
+  const order = sent.map(([endpoint]) => endpoint);
+  return home
+    .map((r) => [r.endpoint, r.query])
+    .sort((a, b) => order.indexOf(a[0] as string) - order.indexOf(b[0] as string));
+}
+
 function stripHeadings(page: Page) {
   return page.locator('.Products .home-strip .home-heading h2');
 }
@@ -46,17 +70,18 @@ test.describe('home screen, main shop', () => {
     open,
     store,
   }) => {
+    const sent = homeRequestsSent(page);
     await open('page_home.html', { lang: 'English', domaine: 'morvix' });
     await homeDrawn(page);
     await expect(page.locator('#poppub')).toBeVisible();
     await closePopup(page);
 
-    const home = store.log.filter((r) => HOME_ENDPOINTS.includes(r.endpoint));
-    expect(home.map((r) => [r.endpoint, r.query])).toEqual([
+    expect(sent).toEqual([
       ['cat_brand2.php', []],
       ['slide.php', [['lang', 'English']]],
       ['produit.php', [['langue', 'English']]],
     ]);
+    expect(received(store, sent)).toEqual(sent);
 
     await expect(page.locator('#story_index .link_story')).toHaveCount(5);
     await expect(page.locator('#story_index .link_story').first()).toHaveText('');
@@ -127,11 +152,11 @@ test.describe('home screen, main shop', () => {
     open,
     store,
   }) => {
+    const sent = homeRequestsSent(page);
     await open('page_home.html', { lang: 'arabic', domaine: 'morvix' });
     await homeDrawn(page);
     await closePopup(page);
-    const home = store.log.filter((r) => HOME_ENDPOINTS.includes(r.endpoint));
-    expect(home.map((r) => [r.endpoint, r.query])).toEqual([
+    expect(sent).toEqual([
       ['slide.php', [['lang', 'arabic']]],
       [
         'cat_brand2.php',
@@ -142,6 +167,7 @@ test.describe('home screen, main shop', () => {
       ],
       ['produit.php', [['langue', 'arabic']]],
     ]);
+    expect(received(store, sent)).toEqual(sent);
 
     await expect(page.locator('#story_index .link_story')).toHaveCount(5);
     await expect(page.locator('.home1 .home-heading')).toHaveText(/متجرنا\s*شاهد المزيد/);
@@ -343,17 +369,27 @@ test.describe('home strips and tiles from unusual answers', () => {
     page,
     open,
   }) => {
-    await page.route('**/mobile/produit.php?langue=*', (route) => route.abort());
+    // The pop-up and the alert are both modal: the failure waits until the pop-up is closed, or
+    // whichever opened last would cover the other's button.
+    let popupClosed: () => void = () => undefined;
+    const closed = new Promise<void>((done) => {
+      popupClosed = done;
+    });
+    await page.route('**/mobile/produit.php?langue=*', async (route) => {
+      await closed;
+      await route.abort();
+    });
     await open('page_home.html', { lang: 'arabic', domaine: 'morvix' });
     await closePopup(page);
+    popupClosed();
     await expect(page.locator('.app-dialog .app-dialog-text')).toHaveText('الرجاء التثبت من الشبكة');
     await page.locator('.app-dialog-ok').click();
-    await expect(page.locator('#preloader')).toHaveClass(/preloader-hide/);
+    await spinnerDown(page);
     await expect(page.locator('.Products')).toBeEmpty();
 
     await open('page_home.html', { lang: 'English', domaine: 'morvix' });
     await expect(page.locator('#story_index .link_story').first()).toBeAttached();
-    await expect(page.locator('#preloader')).toHaveClass(/preloader-hide/);
+    await spinnerDown(page);
     await expect(page.locator('.Products')).toBeEmpty();
     await expect(page.locator('.app-dialog')).toHaveCount(0);
   });
@@ -378,11 +414,17 @@ test.describe('home carousels', () => {
   }
 
   test('answers in swapped order draw the same screen', async ({ page, open }) => {
-    const delay = (pattern: string, ms: number) =>
-      page.route(pattern, async (route) => {
-        await new Promise((done) => setTimeout(done, ms));
-        await route.continue();
-      });
+    /** Lets the requests through one by one, each once the screen has handled the one before. */
+    const answerInOrder = (endpoints: string[]) =>
+      Promise.all(
+        endpoints.map((endpoint, index) =>
+          page.route(`**/mobile/${endpoint}*`, async (route) => {
+            const before = endpoints[index - 1];
+            if (before) await requestHandled(page, before);
+            await route.continue();
+          }),
+        ),
+      );
     const snapshot = async () => {
       await homeDrawn(page);
       await closePopup(page);
@@ -395,16 +437,16 @@ test.describe('home carousels', () => {
         dots: document.querySelectorAll('.carousel-dots').length,
       }));
     };
+    // Each order is the reverse of the other.
     const orders = [
-      ['**/mobile/cat_brand2.php*', '**/mobile/slide.php*', '**/mobile/produit.php*'],
-      ['**/mobile/produit.php*', '**/mobile/slide.php*', '**/mobile/cat_brand2.php*'],
+      ['produit.php', 'slide.php', 'cat_brand2.php'],
+      ['cat_brand2.php', 'slide.php', 'produit.php'],
     ];
     for (const lang of ['English', 'arabic']) {
       const screens = [];
       for (const order of orders) {
         await page.unrouteAll();
-        // The first endpoint answers last.
-        await Promise.all(order.map((pattern, index) => delay(pattern, 900 - index * 400)));
+        await answerInOrder(order);
         await open('page_home.html', { lang, domaine: 'morvix' });
         screens.push(await snapshot());
       }
@@ -514,11 +556,7 @@ test.describe('hero slides and pop-up', () => {
       await page.route('**/mobile/getarticlebyname.php', (route) =>
         reply === 'abort' ? route.abort() : route.fulfill({ json: {} }),
       );
-      const alerts: string[] = [];
-      page.on('dialog', (dialog) => {
-        alerts.push(dialog.message());
-        void dialog.accept();
-      });
+      const alerts = webviewAlerts(page);
       await open('page_home.html', { lang: 'English', domaine: 'morvix' });
       await homeDrawn(page);
       await closePopup(page);
@@ -526,7 +564,7 @@ test.describe('hero slides and pop-up', () => {
       await expect(page.locator('.single-hero-slide').nth(1)).toHaveCSS('opacity', '1');
       await page.locator('.single-hero-slide').nth(1).locator('.hero-button').click();
       await expect.poll(() => alerts).toEqual(['الرجاء التثبت من الشبكة']);
-      await expect(page.locator('#preloader')).toHaveClass(/preloader-hide/);
+      await spinnerDown(page);
       await expect(page).toHaveURL(/\/page_home\.html$/);
     });
   }

@@ -1,4 +1,4 @@
-import { expect, readStorage, test } from './fixtures';
+import { expect, readStorage, requestHandled, spinnerDown, test } from './fixtures';
 
 const cartOfThree = JSON.stringify([{ id: '1' }, { id: '2' }, { id: '3' }]);
 
@@ -24,16 +24,20 @@ test.describe('screen load', () => {
   }) => {
     await open('login_arab.html');
     await expect.poll(async () => (await readStorage(page)).lang).toBe('arabic');
-    const info = store.log.find((r) => r.endpoint === 'telephone_morvix.php');
-    expect(info?.query).toEqual([
-      ['lang', 'null'],
-      ['id_user', 'null'],
-    ]);
+    // The contact request follows the start stage that stores the language.
+    await expect
+      .poll(() => store.log.find((r) => r.endpoint === 'telephone_morvix.php')?.query)
+      .toEqual([
+        ['lang', 'null'],
+        ['id_user', 'null'],
+      ]);
     expect((await readStorage(page)).domaine).toBe('morvix');
   });
 });
 
 test.describe('contact fetch', () => {
+  // The home pop-up is modal; without it the side menu can be opened at once.
+  test.use({ homePopup: false });
   const signedIn = { lang: 'English', id_user: '1', fingerprint: 'x', name: 'Amina' };
   const withButtons = ['all_product', 'branches', 'contact', 'page_home', 'produit_index'];
 
@@ -69,15 +73,13 @@ test.describe('contact fetch', () => {
   });
 
   test('the home screen shows the unread count; signed out it stays hidden', async ({ page, open }) => {
-    // The home pop-up is modal; without it the side menu can be opened at once.
-    await page.route('**/slide.php*', (route) => route.fulfill({ json: {} }));
     await open('page_home.html', signedIn);
     await expect(page.locator('.nbrnot').first()).toHaveText('3');
     await page.locator('#menu_popup').click();
     await expect(page.locator('#menu-sidebar-left-2 .nbrnot')).toBeVisible();
 
     await open('page_home.html', { lang: 'English' });
-    await page.waitForLoadState('load');
+    await requestHandled(page, 'telephone_morvix.php');
     await page.locator('#menu_popup').click();
     await expect(page.locator('#menu-sidebar-left-2')).toHaveClass(/menu-active/);
     await expect(page.locator('#menu-sidebar-left-2 .nbrnot')).toBeHidden();
@@ -86,7 +88,7 @@ test.describe('contact fetch', () => {
   test('a failed contact fetch changes nothing', async ({ page, open }) => {
     await page.route('**/telephone_morvix.php*', (route) => route.fulfill({ status: 500, body: 'oops' }));
     await open('page_home.html', signedIn);
-    await page.waitForLoadState('load');
+    await requestHandled(page, 'telephone_morvix.php');
     await expect(page.locator('#menu-call .bouton_contact a')).toHaveCount(0);
     await expect(page.locator('.nbrnot').first()).toBeHidden();
   });
@@ -108,5 +110,5 @@ test.describe('language of the login screens', () => {
 test('the start-up spinner comes down once the screen has loaded', async ({ page, open }) => {
   await open('cart.html', { lang: 'English' });
   await page.waitForLoadState('load');
-  await expect(page.locator('#preloader')).toHaveClass(/preloader-hide/);
+  await spinnerDown(page);
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { issueCredential } from '../store-server/endpoints/social';
 import { type DeviceOptions, deviceHandlersRegistered, installDevice } from './device-doubles';
-import { expect, readStorage, type Stored, test } from './fixtures';
+import { expect, readStorage, type Stored, spinnerDown, test, today, webviewAlerts } from './fixtures';
 import { screenStarted } from './screen-started';
 
 const SCREENS = ['login', 'login_arab', 'inscription', 'inscription_arab'] as const;
@@ -12,12 +12,6 @@ function langOf(screen: string): string {
   return screen.endsWith('_arab') ? 'arabic' : 'English';
 }
 
-function today(): string {
-  const now = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-}
-
 /** Opens a sign-in screen with the doubles and collects the web view's alerts. */
 async function openSignIn(
   page: Page,
@@ -26,11 +20,7 @@ async function openSignIn(
   options: DeviceOptions,
   stored: Stored = {},
 ): Promise<string[]> {
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
+  const alerts = webviewAlerts(page);
   await installDevice(page, options);
   await open(`${screen}.html`, { lang: langOf(screen), shoop_favoris: favourites, ...stored });
   await deviceHandlersRegistered(page);
@@ -107,7 +97,7 @@ test.describe('Facebook sign-in', () => {
   }) => {
     await openSignIn(page, open, 'inscription', { facebook: { profile: 'fails' } });
     await button(page, 'facebook').click();
-    await expect(page.locator('#preloader')).toHaveClass(/preloader-hide/);
+    await spinnerDown(page);
     expect(await clientCalls(page)).toEqual([
       'facebook logout',
       'facebook login ["email"]',
@@ -166,7 +156,7 @@ test.describe('Facebook sign-in', () => {
       const alerts = await openSignIn(page, open, 'login_arab', { facebook });
       const before = await readStorage(page);
       await button(page, 'facebook').click();
-      await expect(page.locator('#preloader')).toHaveClass(/preloader-hide/);
+      await spinnerDown(page);
       expect(await clientCalls(page)).toEqual(steps);
       expect(alerts).toEqual(expected);
       expect(store.log.filter((r) => r.endpoint === 'inscription_facebook.php')).toEqual([]);
@@ -250,7 +240,7 @@ test.describe('Google sign-in', () => {
   test('a failed sign-in shows nothing and sends nothing', async ({ page, open, store }) => {
     const alerts = await openSignIn(page, open, 'login', { google: { fails: 'cancelled' } });
     await button(page, 'google').click();
-    await expect(page.locator('#preloader')).toHaveClass(/preloader-hide/);
+    await spinnerDown(page);
     expect(await clientCalls(page)).toEqual(['google signIn']);
     expect(alerts).toEqual([]);
     expect(store.log.filter((r) => r.endpoint === 'inscription_google.php')).toEqual([]);
@@ -306,7 +296,7 @@ test.describe('both providers', () => {
         const before = await readStorage(page);
         await button(page, provider).click();
         await expect.poll(() => alerts).toEqual([NETWORK_MESSAGE]);
-        await expect(page.locator('#preloader')).toHaveClass(/preloader-hide/);
+        await spinnerDown(page);
         expect(await readStorage(page)).toEqual(before);
         expect(page.url()).toContain('/login.html');
       });
@@ -380,17 +370,13 @@ test.describe('sandbox provider in the browser', () => {
     open,
     store,
   }) => {
-    const alerts: string[] = [];
-    page.on('dialog', (dialog) => {
-      alerts.push(dialog.message());
-      void dialog.accept();
-    });
+    const alerts = webviewAlerts(page);
     await open('inscription_arab.html', { lang: 'arabic' });
     await screenStarted(store);
     await button(page, 'facebook').click();
     await page.locator('dialog.sandbox-signin .app-dialog-cancel').click();
     await expect.poll(() => alerts).toEqual(['{"error":"cancelled"}']);
-    await expect(page.locator('#preloader')).toHaveClass(/preloader-hide/);
+    await spinnerDown(page);
     expect(await readStorage(page)).not.toHaveProperty('id_user');
   });
 });

@@ -100,3 +100,23 @@ export function accountByToken(
   const account = accountById(state, id);
   return account && token !== undefined && account.tokens[shop] === token ? account : undefined;
 }
+
+/** The account with this e-mail address, letter case and outer spaces aside; none for a blank one. */
+export function accountByEmail(state: StoreState, email: string | undefined): Account | undefined {
+  const wanted = email?.trim().toLowerCase();
+  if (!wanted) return undefined;
+  return state.accounts.find((account) => account.email.trim().toLowerCase() === wanted);
+}
+
+/** A value kept beside each store state, made on first use, so that a reset starts afresh. */
+export function besideState<V>(make: () => V): (state: StoreState) => V {
+  const values = new WeakMap<StoreState, V>();
+  return (state) => {
+    let value = values.get(state);
+    if (value === undefined) {
+      value = make();
+      values.set(state, value);
+    }
+    return value;
+  };
+}

@@ -2,7 +2,7 @@
 // known on a shop once that shop has issued a token; passwords are kept only as salted hashes.
 import { randomBytes } from 'node:crypto';
 import { type Account, hashPassword, newToken, passwordMatches } from '../data/accounts';
-import { accountByToken, type ShopName, type StoreState } from '../data/shops';
+import { accountByEmail, accountByToken, besideState, type ShopName, type StoreState } from '../data/shops';
 import type { Endpoints } from '../endpoint';
 
 /** A reset e-mail as the shop would send it; tests read the link's reference from here. */
@@ -26,28 +26,11 @@ interface MailState {
   resets: Reset[];
 }
 
-// Kept beside the seeded state, so a reset of the store starts with an empty outbox.
-const mailStates = new WeakMap<StoreState, MailState>();
-
-function mailState(state: StoreState): MailState {
-  let found = mailStates.get(state);
-  if (!found) {
-    found = { outbox: [], resets: [] };
-    mailStates.set(state, found);
-  }
-  return found;
-}
+const mailState = besideState<MailState>(() => ({ outbox: [], resets: [] }));
 
 /** The e-mails the store has sent, oldest first. */
 export function outbox(state: StoreState): readonly Mail[] {
   return mailState(state).outbox;
-}
-
-const sameAddress = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
-
-function accountByEmail(state: StoreState, email: string | undefined): Account | undefined {
-  if (email === undefined || email.trim() === '') return undefined;
-  return state.accounts.find((account) => sameAddress(account.email, email));
 }
 
 function knownOn(account: Account | undefined, shop: ShopName): account is Account {

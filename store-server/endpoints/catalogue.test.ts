@@ -1,23 +1,9 @@
 import { describe, expect, test } from 'vitest';
-import { seedState } from '../data/shops';
-import type { StoreRequest } from '../endpoint';
-import { Params } from '../params';
+import { handlerRequest } from '../endpoint';
 import { catalogueEndpoints } from './catalogue';
 
-const origin = 'http://store.local';
-
 function ask(endpoint: string, query: [string, string][], shop: 'morvix' | 'vornask' = 'morvix') {
-  const state = seedState();
-  const request: StoreRequest = {
-    shop,
-    method: 'GET',
-    query: new Params(query),
-    form: new Params([]),
-    state,
-    shopState: state.shops[shop],
-    origin,
-  };
-  return catalogueEndpoints[endpoint]!(request) as Record<string, unknown>;
+  return catalogueEndpoints[endpoint]!(handlerRequest({ shop, query })) as Record<string, unknown>;
 }
 
 type Row = Record<string, unknown>;

@@ -1,21 +1,9 @@
 import { describe, expect, test } from 'vitest';
-import { seedState } from '../data/shops';
-import type { StoreRequest } from '../endpoint';
-import { Params } from '../params';
+import { handlerRequest } from '../endpoint';
 import { endpoints } from './index';
 
 function ask(endpoint: string, query: [string, string][], form: [string, string][] = []) {
-  const state = seedState();
-  const request: StoreRequest = {
-    shop: 'morvix',
-    method: form.length ? 'POST' : 'GET',
-    query: new Params(query),
-    form: new Params(form),
-    state,
-    shopState: state.shops.morvix,
-    origin: 'http://store.local',
-  };
-  return endpoints[endpoint]!(request) as Record<string, unknown>;
+  return endpoints[endpoint]!(handlerRequest({ query, form })) as Record<string, unknown>;
 }
 
 describe('home forms beside the catalogue forms', () => {

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type ShopName, type StoreState, seedState } from '../data/shops';
-import type { StoreRequest } from '../endpoint';
-import { Params } from '../params';
+import { handlerRequest, type StoreRequest } from '../endpoint';
 import { issueCredential, pushRegistrations, socialEndpoints, verifyCredential } from './social';
 
 function request(
@@ -10,15 +9,7 @@ function request(
   form: Record<string, string>,
   query: Record<string, string> = {},
 ): StoreRequest {
-  return {
-    shop,
-    method: 'POST',
-    query: new Params(Object.entries(query)),
-    form: new Params(Object.entries(form)),
-    state,
-    shopState: state.shops[shop],
-    origin: 'http://127.0.0.1:1',
-  };
+  return handlerRequest({ state, shop, form: Object.entries(form), query: Object.entries(query) });
 }
 
 function call(endpoint: string, req: StoreRequest): Record<string, unknown> {

@@ -6,7 +6,7 @@
 // HMAC-SHA256 of the payload under the sandbox secret, which only this server holds.
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import { type Account, newToken } from '../data/accounts';
-import { accountByToken, type ShopName, type StoreState } from '../data/shops';
+import { accountByEmail, accountByToken, besideState, type ShopName, type StoreState } from '../data/shops';
 import type { Endpoints, StoreRequest } from '../endpoint';
 import { loginAnswer } from './accounts';
 
@@ -48,31 +48,16 @@ export function verifyCredential(credential: string, provider: Provider): Creden
   }
 }
 
-/** A map kept beside each store state, so that a reset starts with an empty one. */
-function perState<V>(): (state: StoreState) => Map<string, V> {
-  const maps = new WeakMap<StoreState, Map<string, V>>();
-  return (state) => {
-    const found = maps.get(state);
-    if (found) return found;
-    const made = new Map<string, V>();
-    maps.set(state, made);
-    return made;
-  };
-}
-
 /** Provider identities ("google:123") and the accounts they sign in to. */
-const identityMap = perState<number>();
+const identityMap = besideState(() => new Map<string, number>());
 /** Push registration ids by shop and customer ("morvix:1"). */
-export const pushRegistrations = perState<string>();
+export const pushRegistrations = besideState(() => new Map<string, string>());
 
 /** The account of a verified provider identity: known, found by its e-mail, or created. */
 function accountForIdentity(state: StoreState, identity: CredentialPayload): Account {
   const key = `${identity.provider}:${identity.sub}`;
   const known = identityMap(state).get(key);
-  let account = state.accounts.find((a) => a.id === known);
-  if (!account && identity.email !== '') {
-    account = state.accounts.find((a) => a.email.toLowerCase() === identity.email.toLowerCase());
-  }
+  let account = state.accounts.find((a) => a.id === known) ?? accountByEmail(state, identity.email);
   if (!account) {
     account = {
       id: state.nextAccountId++,
