@@ -66,6 +66,31 @@ test.describe('contact fetch', () => {
     ]);
   });
 
+  test('on an Arabic screen the number still reads from its first digit to its last', async ({
+    page,
+    open,
+    store,
+  }) => {
+    store.state.shops.morvix.contacts.arabic = [{ name: 'المبيعات', telephone: '+218 91 000 1100' }];
+    await open('page_home.html', { ...signedIn, lang: 'arabic' });
+    await page.locator('#contact_popup').click();
+    await page.locator('#call_us').click();
+    const number = page.locator('#menu-call .bouton_contact a bdi');
+    await expect(number).toHaveText('+218 91 000 1100');
+    // Where the first and the last character are drawn: left to right, "+" first.
+    const [first, last] = await number.evaluate((element) => {
+      const text = element.firstChild!;
+      const at = (index: number) => {
+        const range = document.createRange();
+        range.setStart(text, index);
+        range.setEnd(text, index + 1);
+        return range.getBoundingClientRect().x;
+      };
+      return [at(0), at(text.textContent!.length - 1)];
+    });
+    expect(first).toBeLessThan(last);
+  });
+
   test('other screens keep their fixed call button', async ({ page, open }) => {
     await open('cart.html', signedIn);
     await expect(page.locator('#menu-call .bouton_contact')).toHaveCount(0);

@@ -73,27 +73,34 @@ const storage = { lang: 'English', domaine: 'morvix' };
 // The Arabic twins are measured as Arabic customers see them (in English they move to their twin).
 const storageOf = (screen: string) => (screen.endsWith('_arab') ? { ...storage, lang: 'arabic' } : storage);
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-async function medianLoad(
-  path: string,
-  stored: Record<string, string>,
-): Promise<{ ms: number; bytes: number }> {
+/** Medians of a screen's runs, each run beside one of the app's empty screen, so drift in the
+ * machine's speed falls on both sides of the ratio. */
+async function measure(screen: string): Promise<{ ms: number; shellMs: number; bytes: number }> {
   const runs: number[] = [];
+  const shells: number[] = [];
   let bytes = 0;
   for (let i = 0; i < RUNS; i++) {
-    const result = await loadTime(path, stored);
+    shells.push((await loadTime('empty-shell.html', storage)).ms);
+    const result = await loadTime(`${screen}.html`, storageOf(screen));
     runs.push(result.ms);
     bytes = result.bytes;
   }
-  return { ms: median(runs), bytes };
+  return { ms: median(runs), shellMs: median(shells), bytes };
 }
-const emptyMs = (await medianLoad('empty.html', storage)).ms;
-const shellMs = (await medianLoad('empty-shell.html', storage)).ms;
 
-console.log(`empty document: ${emptyMs} ms; app's empty screen: ${shellMs} ms (medians of ${RUNS})`);
-console.log('screen'.padEnd(26), 'JS+CSS gzip KB'.padStart(15), 'load ms'.padStart(9), 'ratio'.padStart(7));
+const empty: number[] = [];
+for (let i = 0; i < RUNS; i++) empty.push((await loadTime('empty.html', storage)).ms);
+console.log(`empty document: ${median(empty)} ms (median of ${RUNS}); ratio: against the app's empty screen`);
+console.log(
+  'screen'.padEnd(26),
+  'JS+CSS gzip KB'.padStart(15),
+  'load ms'.padStart(9),
+  'empty ms'.padStart(9),
+  'ratio'.padStart(7),
+);
 let over = 0;
 for (const screen of SCREENS) {
-  const { ms, bytes } = await medianLoad(`${screen}.html`, storageOf(screen));
+  const { ms, shellMs, bytes } = await measure(screen);
   const kb = bytes / 1024;
   const flag = kb > BUDGET_KB ? '  over size budget' : '';
   if (flag) over++;
@@ -101,6 +108,7 @@ for (const screen of SCREENS) {
     screen.padEnd(26),
     kb.toFixed(1).padStart(15),
     String(ms).padStart(9),
+    String(shellMs).padStart(9),
     (ms / Math.max(shellMs, 1)).toFixed(2).padStart(7),
     flag,
   );

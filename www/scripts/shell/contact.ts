@@ -18,7 +18,7 @@ export function applyStoreInfo(answer: unknown): void {
         const telephone = textMember(entry, 'telephone') ?? '';
         return html`<a href="${telAddress(telephone)}" class="btn btn-call btn-full bg-green-dark"
           ><svg class="icon icon-phone" aria-hidden="true"><use href="images/icons.svg#phone"></use></svg
-          ><span>${name.toUpperCase()} <bdi>${telephone.toUpperCase()}</bdi></span></a
+          ><span>${name.toUpperCase()} <bdi dir="ltr">${telephone.toUpperCase()}</bdi></span></a
         >`;
       })}`,
     );
