@@ -2,8 +2,11 @@ import type { Page } from '@playwright/test';
 import { expect, readStorage, type Stored, test, webviewAlerts } from './fixtures';
 import { screenStarted } from './screen-started';
 
-const cart = JSON.stringify([{ id: '11' }, { id: '12' }]);
-const favourites = JSON.stringify([{ id: '31', name: 'Earbuds' }]);
+const cart = JSON.stringify([
+  { id_produit: 11, qte: 1 },
+  { id_produit: 12, qte: 1 },
+]);
+const favourites = JSON.stringify([{ id_produit: 31, qte: 1, titre: 'Earbuds' }]);
 
 /** The brand-shop slide of the home hero asks for "vornask"; a stand-in button does the same. */
 async function brandShopButton(page: Page) {

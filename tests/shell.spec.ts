@@ -1,6 +1,10 @@
 import { expect, readStorage, requestHandled, spinnerDown, test } from './fixtures';
 
-const cartOfThree = JSON.stringify([{ id: '1' }, { id: '2' }, { id: '3' }]);
+const cartOfThree = JSON.stringify([
+  { id_produit: 1, qte: 1 },
+  { id_produit: 2, qte: 1 },
+  { id_produit: 3, qte: 1 },
+]);
 
 test.describe('screen load', () => {
   for (const lang of ['arabic', 'English']) {

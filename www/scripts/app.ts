@@ -1,4 +1,5 @@
 // The one entry every screen loads.
+import { loaderSources, screenModules } from './loaders';
 import { currentScreen } from './shell/screens';
 import { loginHeadStep } from './shell/session';
 import { startScreen } from './shell/startup';
@@ -10,4 +11,4 @@ if (currentScreen() === 'produit_index' && window.location.href.includes('#'))
 
 // The sign-in screens first send a customer signed in today on to the home screen.
 const signIn = currentScreen() === 'login' || currentScreen() === 'login_arab';
-if (!(signIn && loginHeadStep())) void startScreen();
+if (!(signIn && loginHeadStep())) void startScreen(loaderSources, screenModules);

@@ -3,7 +3,7 @@
 // the twin names stay the exported loaders.
 import { modalAlert } from '../platform/dialogs';
 import { hideSpinner, withSpinner } from '../platform/spinner';
-import type { Loader } from '../shell/loaders';
+import type { Loader } from '../shell/loading';
 import { html, type SafeHtml, setHtml } from '../shell/markup';
 import { searchCard } from '../shell/search-card';
 import { textOrNull } from '../shell/storage';

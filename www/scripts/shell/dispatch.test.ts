@@ -5,7 +5,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { expandScreen } from '../../../build/screen-html';
-import type { LoaderName, LoaderSource } from './loaders';
+import type { LoaderName, LoaderSource } from './loading';
 
 const WWW = resolve(import.meta.dirname, '../..');
 const SCREENS = readdirSync(WWW)

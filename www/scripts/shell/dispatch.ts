@@ -1,6 +1,6 @@
 // Which loaders a screen starts: each block tests the screen's markers in groups, in order;
 // within a group the first marker present starts its loader and ends the group.
-import type { LoaderName } from './loaders';
+import type { LoaderName } from './loading';
 
 type Test = readonly [marker: string, loader: LoaderName | null];
 

@@ -54,7 +54,7 @@ export function setAllHtml(selector: string, markup: SafeHtml): void {
 // Control characters inside an address: the browser drops tabs and line breaks anywhere and
 // other control characters at the ends before it reads the scheme, so "java\tscript:" and
 // "\x01javascript:" would pass a test on the text as written.
-function hasControl(text: string): boolean {
+export function hasControl(text: string): boolean {
   for (let i = 0; i < text.length; i++) {
     const code = text.charCodeAt(i);
     if (code < 0x20 || code === 0x7f) return true;

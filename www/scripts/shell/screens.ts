@@ -1,4 +1,5 @@
 // The app's screens. Every place that opens a screen named by data checks the name here.
+import { hasControl } from './markup';
 
 export const SCREENS = [
   'adresse',
@@ -49,4 +50,32 @@ export function screenOf(address: string): string {
 
 export function currentScreen(): string {
   return screenOf(window.location.href);
+}
+
+function directoryOf(url: URL): string {
+  return url.pathname.slice(0, url.pathname.lastIndexOf('/') + 1);
+}
+
+/**
+ * Whether an address (from the server or from markup) names one of the app's own screens: a
+ * relative or same-origin address, in the folder of the current screen, whose file is a screen.
+ */
+export function ownScreenAddress(address: unknown, base: string = window.location.href): boolean {
+  if (typeof address !== 'string') return false;
+  const text = address.trim();
+  // The browser drops tabs and line breaks before it reads an address; refuse them outright.
+  if (text === '' || hasControl(text) || text.includes('\\')) return false;
+  let url: URL;
+  let here: URL;
+  try {
+    here = new URL(base);
+    url = new URL(text, here);
+  } catch {
+    return false;
+  }
+  if (url.protocol !== here.protocol || url.host !== here.host) return false;
+  if (url.protocol !== 'http:' && url.protocol !== 'https:' && url.protocol !== 'file:') return false;
+  if (directoryOf(url) !== directoryOf(here)) return false;
+  const file = url.pathname.slice(url.pathname.lastIndexOf('/') + 1);
+  return file.endsWith('.html') && isScreen(decodeURIComponent(file.slice(0, -'.html'.length)));
 }

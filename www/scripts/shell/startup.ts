@@ -21,11 +21,19 @@ import { registerBackButton, registerDeviceHandlers } from './device';
 import { type Block, dispatchPlan, markerOnScreen } from './dispatch';
 import { currentDomain, initHotesite } from './domain';
 import { bindArabicSwitch, bindEnglishSwitch, isBareScreen } from './language';
-import { type Loader, type LoaderName, loaderSources, loadScreenModules, resolveLoaders } from './loaders';
+import {
+  type Loader,
+  type LoaderName,
+  type LoaderTable,
+  loadScreenModules,
+  resolveLoaders,
+  type ScreenModules,
+} from './loading';
 import { page } from './page';
 import { currentScreen } from './screens';
 import { dailyExpiry, deconnexion } from './session';
-import { readJson, readText, writeText } from './storage';
+import { readText, writeText } from './storage';
+import { cartBadgeAtStart } from './stored-lists';
 import { openScreen, redirect_commande, redirect_profile } from './url';
 
 export interface StartupHooks {
@@ -54,15 +62,8 @@ function startLoaders(plan: readonly LoaderName[], loaders: Map<LoaderName, Load
 
 /** The cart badge from the stored cart; a cart that cannot be read counts as none. */
 export function countCartBadge(): void {
-  const badge = document.getElementById('nb_art_shoop');
-  const lines = readJson('shoop', Array.isArray);
-  if (lines) {
-    page.commande = lines;
-    if (badge) badge.textContent = String(lines.length);
-    writeText('nb_art_shoop', String(lines.length));
-  } else if (badge) {
-    badge.textContent = '0';
-  }
+  const lines = cartBadgeAtStart();
+  if (lines) page.commande = lines;
 }
 
 function bindDocumentToggles(): void {
@@ -198,7 +199,7 @@ function whenLoaded(run: () => void): void {
 }
 
 /** Runs the three stages of the screen load. */
-export async function startScreen(sources = loaderSources): Promise<void> {
+export async function startScreen(sources: LoaderTable, modules: ScreenModules = []): Promise<void> {
   const language = readText('lang');
   const blocks: Block[] = language === 'English' || language === 'arabic' ? [language] : [];
   const firstLaunchPlan = language === null ? dispatchPlan('arabic', markerOnScreen, true) : [];
@@ -207,7 +208,10 @@ export async function startScreen(sources = loaderSources): Promise<void> {
     ...firstLaunchPlan,
     ...(markerOnScreen('.page_notification') ? (['listnotification'] as const) : []),
   ];
-  const [loaders] = await Promise.all([resolveLoaders(names, sources), loadScreenModules(currentScreen())]);
+  const [loaders] = await Promise.all([
+    resolveLoaders(names, sources),
+    loadScreenModules(currentScreen(), modules),
+  ]);
   start(loaders);
   whenReady(() => ready(loaders));
   whenLoaded(() => loaded(loaders));

@@ -1,5 +1,5 @@
 // Typed access to local storage. Reading never throws: a missing key, storage that the
-// web view refuses, invalid JSON or a value of the wrong shape all read as "nothing stored".
+// web view refuses reads as "nothing stored". The stored lists have their own module.
 
 export type StorageKey =
   | 'lang'
@@ -41,22 +41,6 @@ export function removeKey(key: StorageKey): void {
   } catch {
     // Nothing to do: a key we cannot reach is as good as absent.
   }
-}
-
-/** Reads a JSON value; `accept` decides whether the parsed value has the expected shape. */
-export function readJson<T>(key: StorageKey, accept: (value: unknown) => value is T): T | null {
-  const raw = readText(key);
-  if (raw === null) return null;
-  try {
-    const value: unknown = JSON.parse(raw);
-    return accept(value) ? value : null;
-  } catch {
-    return null;
-  }
-}
-
-export function writeJson(key: StorageKey, value: unknown): void {
-  writeText(key, JSON.stringify(value));
 }
 
 /** The stored text, or the text "null" when nothing is stored, as request addresses carry it. */

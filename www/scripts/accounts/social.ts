@@ -5,11 +5,11 @@ import { webviewAlert } from '../platform/dialogs';
 import { type FacebookProfile, facebookClient } from '../platform/facebook';
 import { type GoogleAccount, googleClient } from '../platform/google';
 import { hideSpinner, showSpinner } from '../platform/spinner';
-import { defineActions } from './actions';
-import { writeLoginAnswer } from './session';
-import { writeText } from './storage';
-import { type Fields, storePost } from './store';
-import { openScreen } from './url';
+import { defineActions } from '../shell/actions';
+import { writeLoginAnswer } from '../shell/session';
+import { writeText } from '../shell/storage';
+import { type Fields, storePost } from '../shell/store';
+import { openScreen } from '../shell/url';
 
 const NETWORK_MESSAGE = 'الرجاء التثبت من الشبكة';
 

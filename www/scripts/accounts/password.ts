@@ -2,11 +2,11 @@
 // screens the reset e-mail's link opens with its `ref`.
 import '../../styles/auth.css';
 import { modalAlert, webviewAlert } from '../platform/dialogs';
-import { defineActions } from './actions';
+import { defineActions } from '../shell/actions';
+import { readText } from '../shell/storage';
+import { storePost } from '../shell/store';
+import { getUrlVars } from '../shell/url';
 import { fieldValue } from './fields';
-import { readText } from './storage';
-import { storePost } from './store';
-import { getUrlVars } from './url';
 
 interface ResetTexts {
   emptyEmail: string;

@@ -1,9 +1,9 @@
 // The profile card of the `profile` screen, drawn from storage alone: picture, name, e-mail
 // address, and the ways to the orders and out of the session.
 import '../../styles/auth.css';
-import { html, type SafeHtml, safeUrl, setAllHtml } from './markup';
-import { searchCard } from './search-card';
-import { storedProfile } from './session';
+import { html, type SafeHtml, safeUrl, setAllHtml } from '../shell/markup';
+import { searchCard } from '../shell/search-card';
+import { storedProfile } from '../shell/session';
 
 const DEFAULT_PICTURE = 'images/store/profil.jpg';
 

@@ -2,11 +2,11 @@
 // the customer signs in afterwards on the sign-in screen of the same language.
 import '../../styles/auth.css';
 import { modalAlert, webviewAlert } from '../platform/dialogs';
-import { defineActions } from './actions';
+import { defineActions } from '../shell/actions';
+import { hasMetaData } from '../shell/session';
+import { storePost } from '../shell/store';
+import { openScreen } from '../shell/url';
 import { clearField, fieldValue, setShown } from './fields';
-import { hasMetaData } from './session';
-import { storePost } from './store';
-import { openScreen } from './url';
 
 interface RegisterTexts {
   button: string;

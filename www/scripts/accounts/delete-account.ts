@@ -1,11 +1,11 @@
 // Account deletion from the home screen's side menus: confirmed, sent with the session's id
 // and token, and followed by the logout.
 import { modalConfirm, webviewAlert } from '../platform/dialogs';
-import { defineActions } from './actions';
-import { customerId, deconnexion, loginScreen, sessionToken } from './session';
-import { isArabic } from './storage';
-import { storePost } from './store';
-import { openScreen } from './url';
+import { defineActions } from '../shell/actions';
+import { customerId, deconnexion, loginScreen, sessionToken } from '../shell/session';
+import { isArabic } from '../shell/storage';
+import { storePost } from '../shell/store';
+import { openScreen } from '../shell/url';
 
 export async function supprimer_compte(): Promise<void> {
   const id = customerId();

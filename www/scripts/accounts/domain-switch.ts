@@ -2,12 +2,12 @@
 // shop being left and signs the customer in on the other shop with the token of the old one.
 import { modalConfirm, webviewAlert } from '../platform/dialogs';
 import { withSpinner } from '../platform/spinner';
-import { defineActions } from './actions';
-import { type Domain, initHotesite, normaliseDomain } from './domain';
-import { removeSession, writeLoginAnswer } from './session';
-import { readText, writeText } from './storage';
-import { storePost } from './store';
-import { openScreen } from './url';
+import { defineActions } from '../shell/actions';
+import { type Domain, initHotesite, normaliseDomain } from '../shell/domain';
+import { removeSession, writeLoginAnswer } from '../shell/session';
+import { readText, writeText } from '../shell/storage';
+import { storePost } from '../shell/store';
+import { openScreen } from '../shell/url';
 
 const CONFIRM: Record<Domain, { English: string; arabic: string }> = {
   vornask: { English: 'Moving to Vornask world', arabic: 'الانتقال الى عالم Vornask' },

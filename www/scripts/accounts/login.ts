@@ -3,11 +3,11 @@
 import '../../styles/auth.css';
 import { modalAlert, webviewAlert } from '../platform/dialogs';
 import { hideSpinner, showSpinner } from '../platform/spinner';
-import { defineActions } from './actions';
+import { defineActions } from '../shell/actions';
+import { writeLoginAnswer } from '../shell/session';
+import { storePost } from '../shell/store';
+import { openScreen } from '../shell/url';
 import { fieldValue } from './fields';
-import { writeLoginAnswer } from './session';
-import { storePost } from './store';
-import { openScreen } from './url';
 
 interface SignInTexts {
   empty: string;

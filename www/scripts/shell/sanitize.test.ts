@@ -1,0 +1,55 @@
+// @vitest-environment jsdom
+import { describe, expect, test } from 'vitest';
+import { sanitized } from './sanitize';
+
+function clean(markup: string): HTMLElement {
+  const holder = document.createElement('div');
+  holder.innerHTML = sanitized(markup).text;
+  return holder;
+}
+
+describe('server markup', () => {
+  test('a specification table keeps its rows, cells and layout attributes', () => {
+    const holder = clean(
+      '<table class="specs"><tbody><tr id="r1" role="row"><th>RAM</th><td colspan="2">8 GB</td></tr>' +
+        '<tr><th>Storage</th><td>128 GB</td></tr></tbody></table>',
+    );
+    expect(holder.querySelectorAll('tr')).toHaveLength(2);
+    expect(holder.querySelector('table')?.className).toBe('specs');
+    expect(holder.querySelector('tr')?.id).toBe('r1');
+    expect(holder.querySelector('tr')?.getAttribute('role')).toBe('row');
+    expect(holder.querySelector('td')?.getAttribute('colspan')).toBe('2');
+  });
+
+  test.each([
+    ['a script element', '<p>a</p><script>window.hit=1</script>', 'script'],
+    ['an error handler', '<img src="x.png" onerror="window.hit=1">', '[onerror]'],
+    ['a load handler on svg', '<svg onload="window.hit=1"><circle/></svg>', 'svg'],
+    ['an inline style', '<p style="position:fixed">a</p>', '[style]'],
+    ['a frame', '<iframe src="https://evil.example"></iframe>', 'iframe'],
+    ['a form', '<form action="https://evil.example"><input name="p"></form>', 'form, input'],
+    ['a data- attribute naming an action', '<button data-action="deconnexion">x</button>', '[data-action]'],
+    ['a javascript: link', '<a href="javascript:alert(1)">x</a>', '[href]'],
+    ['a javascript: link with a tab', '<a href="java\tscript:alert(1)">x</a>', '[href]'],
+    ['a data: link', '<a href="data:text/html,<script>alert(1)</script>">x</a>', '[href]'],
+    ['a data: picture', '<img src="data:image/svg+xml,<svg onload=alert(1)>">', '[src]'],
+    ['a protocol-relative picture', '<img src="//evil.example/a.png">', '[src]'],
+    ['a quote break', '"><img src=x onerror=alert(1)>', '[onerror]'],
+  ])('removes %s', (_, markup, selector) => {
+    const holder = clean(markup);
+    expect(holder.querySelector(selector)).toBeNull();
+  });
+
+  test('web and relative addresses stay; text is kept', () => {
+    const holder = clean(
+      '<p>Open <a href="https://shop.example/a">here</a> <img src="images/a.png" alt="A"></p>',
+    );
+    expect(holder.querySelector('a')?.getAttribute('href')).toBe('https://shop.example/a');
+    expect(holder.querySelector('img')?.getAttribute('src')).toBe('images/a.png');
+    expect(holder.textContent).toBe('Open here ');
+  });
+
+  test.each([[null], [undefined], [42], [{}]])('%s gives no markup', (value) => {
+    expect(sanitized(value).text).toBe('');
+  });
+});

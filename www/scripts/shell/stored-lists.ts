@@ -1,0 +1,82 @@
+// The lists kept on the phone: the cart `shoop`, the favourites `shoop_favoris` and the cart's
+// line count `nb_art_shoop`. Reading is tolerant line by line: a line that is not a record, or
+// whose `id_produit` is not a whole number, is skipped and the other lines are kept as stored.
+import { readText, type StorageKey, writeText } from './storage';
+
+export type ListKey = Extract<StorageKey, 'shoop' | 'shoop_favoris'>;
+
+/** A stored line: its product id and the other fields as they were stored. */
+export interface StoredLine {
+  readonly id_produit: number | string;
+  readonly [field: string]: unknown;
+}
+
+/** A line to store: a field whose value is undefined or null is left out. */
+export type NewLine = { readonly id_produit: number | string } & Readonly<
+  Record<string, string | number | null | undefined>
+>;
+
+function isWholeNumber(value: unknown): value is number | string {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0;
+  return typeof value === 'string' && /^\d+$/.test(value);
+}
+
+function isLine(value: unknown): value is StoredLine {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    isWholeNumber((value as Record<string, unknown>).id_produit)
+  );
+}
+
+/** The stored list, or null when none is stored or it is not a JSON list. */
+export function readStoredList(key: ListKey): StoredLine[] | null {
+  const raw = readText(key);
+  if (raw === null) return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(raw);
+  } catch {
+    return null;
+  }
+  return Array.isArray(value) ? value.filter(isLine) : null;
+}
+
+/** The stored lines; nothing stored reads as an empty list. */
+export function readLines(key: ListKey): StoredLine[] {
+  return readStoredList(key) ?? [];
+}
+
+/** Drops the fields without a value, keeping the order of the others. */
+export function compactLine(line: NewLine | StoredLine): StoredLine {
+  const out: Record<string, unknown> = {};
+  for (const [field, value] of Object.entries(line))
+    if (value !== undefined && value !== null) out[field] = value;
+  return out as StoredLine;
+}
+
+export function writeLines(key: ListKey, lines: readonly (NewLine | StoredLine)[]): void {
+  writeText(key, JSON.stringify(lines.map(compactLine)));
+}
+
+/** The footer badge and the stored count show the number of cart lines. */
+export function showCartCount(count: number): void {
+  const badge = document.getElementById('nb_art_shoop');
+  if (badge) badge.textContent = String(count);
+  writeText('nb_art_shoop', String(count));
+}
+
+/**
+ * The badge at start-up: the number of stored cart lines; with no cart stored (or one that is
+ * not a list) the badge shows "0" and the stored count is left as it was.
+ */
+export function cartBadgeAtStart(): StoredLine[] | null {
+  const lines = readStoredList('shoop');
+  if (lines) showCartCount(lines.length);
+  else {
+    const badge = document.getElementById('nb_art_shoop');
+    if (badge) badge.textContent = '0';
+  }
+  return lines;
+}
