@@ -1,6 +1,13 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, test } from 'vitest';
-import { cartBadgeAtStart, compactLine, readLines, readStoredList, writeLines } from './stored-lists';
+import {
+  cartBadgeAtStart,
+  compactLine,
+  lineAmount,
+  readLines,
+  readStoredList,
+  writeLines,
+} from './stored-lists';
 
 beforeEach(() => {
   localStorage.clear();
@@ -59,5 +66,18 @@ describe('the cart badge at start-up', () => {
     expect(document.getElementById('nb_art_shoop')?.textContent).toBe('0');
     expect(localStorage.getItem('nb_art_shoop')).toBe('4');
     expect(localStorage.getItem('shoop')).toBe('not json');
+  });
+});
+
+describe('a line amount', () => {
+  test.each([
+    ['900 \u00A0 LYD', 2, 1800],
+    ['\u00A0دل 1,250', '3', 3750],
+    ['LYD', 1, 0],
+    [undefined, 1, 0],
+    [951, 1, 951],
+    ['951', 'x', 0],
+  ])('prix %j times qte %j is %d', (prix, qte, amount) => {
+    expect(lineAmount({ id_produit: 1, prix, qte })).toBe(amount);
   });
 });

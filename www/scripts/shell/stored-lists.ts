@@ -80,3 +80,28 @@ export function cartBadgeAtStart(): StoredLine[] | null {
   }
   return lines;
 }
+
+/**
+ * A cart line's unit price: the whole number written by every decimal digit of its `prix`, in
+ * order (the text is the price as the screen showed it, currency and spaces included); a text
+ * without digits gives 0. The cart screen, the confirmation and the order all price a line so.
+ */
+export function unitPrice(line: StoredLine): number {
+  const prix = line.prix;
+  const digits = (typeof prix === 'number' ? String(prix) : typeof prix === 'string' ? prix : '').replace(
+    /\D/g,
+    '',
+  );
+  return digits === '' ? 0 : Number(digits);
+}
+
+/** The line's quantity as a number; a missing or unreadable quantity counts as 0. */
+export function quantity(line: StoredLine): number {
+  const qte = Number(line.qte);
+  return Number.isFinite(qte) ? qte : 0;
+}
+
+/** The line's amount: its unit price times its quantity. */
+export function lineAmount(line: StoredLine): number {
+  return unitPrice(line) * quantity(line);
+}
