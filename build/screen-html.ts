@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 // Content-Security-Policy that every screen carries (no inline script).
 import type { Plugin } from 'vite';
 import { loadEnv } from 'vite';
-import { readSettings } from '../www/scripts/settings';
+import { readSettings, storeHostProblem } from '../www/scripts/settings';
 import { type ChromeOptions, chromeBars, chromeLayers, languageLayers, spinnerLayer } from './chrome';
 
 const CHROME = /<!--\s*chrome\s*(\{[\s\S]*?\})?\s*-->/;
@@ -72,6 +72,8 @@ export function screenHtml(): Plugin {
     name: 'screen-html',
     configResolved(config) {
       env = loadEnv(config.mode, config.envDir || process.cwd(), 'VITE_');
+      const problem = storeHostProblem(env.VITE_STORE_HOST);
+      if (problem) throw new Error(problem);
       root = config.root;
     },
     // The app's pictures are also named from code (avatar, logos, icons), so they keep their paths.

@@ -14,8 +14,13 @@ beforeAll(async () => {
   mkdirSync(join(folder, 'dist'));
   mkdirSync(join(folder, 'dist-private'));
   writeFileSync(join(folder, 'dist', 'page.html'), '<p>app</p>');
+  mkdirSync(join(folder, 'dist', 'assets'));
+  writeFileSync(
+    join(folder, 'dist', 'assets', 'app-L4dcCLwT.js'),
+    `export const app = '${'x'.repeat(4000)}';`,
+  );
   writeFileSync(join(folder, 'dist-private', 'secret.txt'), 'secret');
-  store = await startStoreServer({ distDir: join(folder, 'dist') });
+  store = await startStoreServer({ distDir: join(folder, 'dist'), publicUrl: 'https://shop.example/' });
 });
 
 afterAll(async () => {
@@ -84,20 +89,62 @@ describe('endpoints given missing or odd parameters', () => {
   });
 });
 
+describe('addresses in answers', () => {
+  test('a reset link is built on the public address, whatever Host the request names', async () => {
+    const { request } = await import('node:http');
+    await new Promise<void>((done, fail) => {
+      const body = 'email=amina%40example.com&langue=English';
+      const sent = request(
+        `${store.url}/mobile/forgot_pasword.php`,
+        {
+          method: 'POST',
+          headers: {
+            Host: 'evil.example',
+            'Content-Type': 'application/x-www-form-urlencoded',
+            'Content-Length': Buffer.byteLength(body),
+          },
+        },
+        (response) => {
+          response.resume();
+          response.on('end', () => done());
+        },
+      );
+      sent.on('error', fail);
+      sent.end(body);
+    });
+    const { outbox } = await import('./endpoints/accounts');
+    const links = outbox(store.state).map((mail) => mail.link);
+    expect(links).toHaveLength(1);
+    expect(links[0]).toMatch(/^https:\/\/shop\.example\/new_pasword\.html\?ref=/);
+  });
+});
+
 describe('the app files', () => {
   test('are served with their type; a bad address is a 400, a way out of the folder a 404', async () => {
     const page = await fetch(`${store.url}/page.html`);
     expect([page.status, page.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8']);
-    for (const [address, status] of [
-      ['/%E0%A4%A', 400],
-      ['/..%2fdist-private%2fsecret.txt', 404],
-      ['/%2e%2e/dist-private/secret.txt', 404],
-      ['/missing.html', 404],
+    for (const [address, status, type] of [
+      ['/%E0%A4%A', 400, 'application/json; charset=utf-8'],
+      ['/..%2fdist-private%2fsecret.txt', 404, null],
+      ['/%2e%2e/dist-private/secret.txt', 404, null],
+      ['/missing.html', 404, null],
     ] as const) {
       const response = await fetch(`${store.url}${address}`);
       expect(response.status, address).toBe(status);
+      if (type) expect(response.headers.get('content-type'), address).toBe(type);
       expect(await response.text(), address).not.toContain('secret');
     }
+  });
+
+  test('go compressed; hashed scripts are kept a year, screens are checked again', async () => {
+    const script = await fetch(`${store.url}/assets/app-L4dcCLwT.js`, {
+      headers: { 'Accept-Encoding': 'gzip' },
+    });
+    expect(script.headers.get('content-encoding')).toBe('gzip');
+    expect(script.headers.get('cache-control')).toContain('immutable');
+    expect(await script.text()).toContain('xxxx');
+    const page = await fetch(`${store.url}/page.html`);
+    expect(page.headers.get('cache-control')).toBe('no-cache');
   });
 
   test('generated pictures are SVG; the root leads to the launch screen', async () => {

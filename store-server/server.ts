@@ -3,6 +3,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { type ShopName, type StoreState, seedState } from './data/shops';
 import type { Answer, Endpoints } from './endpoint';
 import { endpoints as allEndpoints } from './endpoints/index';
@@ -35,6 +36,12 @@ export interface StoreServerOptions {
   /** The screen `/` leads to. */
   launchScreen?: string;
   endpoints?: Endpoints;
+  /**
+   * The address customers reach the store at, for absolute addresses in answers and e-mails
+   * (pictures, password-reset links); absent: the address the server listens on. Never taken
+   * from a request's Host header, which the sender chooses.
+   */
+  publicUrl?: string;
 }
 
 const BASES: ReadonlyArray<readonly [string, ShopName]> = [
@@ -73,8 +80,33 @@ function readBody(request: IncomingMessage): Promise<string | null> {
   });
 }
 
+const JSON_TYPE = 'application/json; charset=utf-8';
+
 function send(response: ServerResponse, status: number, type: string, body: string | Buffer): void {
   response.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' });
+  response.end(body);
+}
+
+/** Files whose name carries a hash of their content never change under that name. */
+const HASHED = /^\/assets\/.+-[\w-]{8}\.(?:js|css)$/;
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg']);
+
+function sendFile(request: IncomingMessage, response: ServerResponse, path: string, body: Buffer): void {
+  const type = extname(path);
+  const headers: Record<string, string> = {
+    'Content-Type': TYPES[type] ?? 'application/octet-stream',
+    // Screens are checked again at each load; hashed scripts and styles are kept for a year.
+    'Cache-Control': HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    Vary: 'Accept-Encoding',
+  };
+  const accepts = String(request.headers['accept-encoding'] ?? '');
+  if (COMPRESSIBLE.has(type) && /\bgzip\b/.test(accepts)) {
+    headers['Content-Encoding'] = 'gzip';
+    response.writeHead(200, headers);
+    response.end(gzipSync(body));
+    return;
+  }
+  response.writeHead(200, headers);
   response.end(body);
 }
 
@@ -91,13 +123,18 @@ function decodedPath(path: string): string | null {
 }
 
 /** Sends the app's file at `path`; false when there is none inside `root`. */
-async function serveFile(response: ServerResponse, root: string, path: string): Promise<boolean> {
+async function serveFile(
+  request: IncomingMessage,
+  response: ServerResponse,
+  root: string,
+  path: string,
+): Promise<boolean> {
   const file = normalize(join(root, path));
   if (!file.startsWith(root + sep)) return false;
   try {
     const info = await stat(file);
     if (!info.isFile()) return false;
-    send(response, 200, TYPES[extname(file)] ?? 'application/octet-stream', await readFile(file));
+    sendFile(request, response, path, await readFile(file));
     return true;
   } catch {
     return false;
@@ -109,6 +146,8 @@ export function startStoreServer(options: StoreServerOptions = {}): Promise<Stor
   const root = options.distDir ? resolve(options.distDir) : null;
   const launch = options.launchScreen ?? 'login_arab.html';
   const store = { state: seedState(), log: [] as LoggedRequest[] };
+  const host = options.host ?? '127.0.0.1';
+  let origin = options.publicUrl?.replace(/\/+$/, '') ?? '';
 
   const server: Server = createServer((request, response) => {
     void (async () => {
@@ -121,7 +160,7 @@ export function startStoreServer(options: StoreServerOptions = {}): Promise<Stor
         const handler = Object.hasOwn(endpoints, endpoint) ? endpoints[endpoint] : undefined;
         const query = Params.parse(url.search.slice(1));
         const body = request.method === 'POST' ? await readBody(request) : '';
-        if (body === null) return send(response, 413, 'application/json; charset=utf-8', '"form too large"');
+        if (body === null) return send(response, 413, JSON_TYPE, '"form too large"');
         const form = Params.parse(body);
         store.log.push({
           shop,
@@ -130,8 +169,7 @@ export function startStoreServer(options: StoreServerOptions = {}): Promise<Stor
           query: query.pairs.map(([k, v]) => [k, v]),
           form: form.pairs.map(([k, v]) => [k, v]),
         });
-        if (!handler) return send(response, 404, 'application/json; charset=utf-8', '"unknown endpoint"');
-        const origin = `http://${request.headers.host ?? 'localhost'}`;
+        if (!handler) return send(response, 404, JSON_TYPE, '"unknown endpoint"');
         const answer = handler({
           shop,
           method: request.method ?? 'GET',
@@ -142,7 +180,7 @@ export function startStoreServer(options: StoreServerOptions = {}): Promise<Stor
           origin,
         });
         if (isRaw(answer)) return send(response, answer.raw.status, answer.raw.type, answer.raw.body);
-        return send(response, 200, 'application/json; charset=utf-8', JSON.stringify(answer ?? null));
+        return send(response, 200, JSON_TYPE, JSON.stringify(answer ?? null));
       }
       const picture = media(path);
       if (picture) return send(response, 200, 'image/svg+xml', picture);
@@ -152,8 +190,8 @@ export function startStoreServer(options: StoreServerOptions = {}): Promise<Stor
           return response.end();
         }
         const decoded = decodedPath(path);
-        if (decoded === null) return send(response, 400, 'text/plain; charset=utf-8', 'bad address');
-        if (await serveFile(response, root, decoded)) return;
+        if (decoded === null) return send(response, 400, JSON_TYPE, '"bad address"');
+        if (await serveFile(request, response, root, decoded)) return;
       }
       send(response, 404, 'text/plain; charset=utf-8', 'not found');
     })().catch((error: unknown) => {
@@ -164,10 +202,12 @@ export function startStoreServer(options: StoreServerOptions = {}): Promise<Stor
   });
 
   return new Promise((done) => {
-    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+    server.listen(options.port ?? 0, host, () => {
       const { port } = server.address() as AddressInfo;
+      const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+      if (origin === '') origin = url;
       done({
-        url: `http://${options.host ?? '127.0.0.1'}:${port}`,
+        url,
         get state() {
           return store.state;
         },

@@ -283,6 +283,28 @@ test.describe('e-mail sign-in', () => {
     expect(await readStorage(page)).not.toHaveProperty('loggedIn');
   });
 
+  test('the address is sent as typed, spaces included, as registration sends it', async ({
+    page,
+    open,
+    store,
+  }) => {
+    await open('login.html', { lang: 'English' });
+    await page.fill('#login', ' amina@example.com ');
+    await page.fill('#mp', 'wrong');
+    await page.getByRole('button', { name: 'LOGIN' }).click();
+    await closeModal(page, 'Wrong email or password ');
+    expect(store.log.find((r) => r.endpoint === 'user.php')?.form[0]).toEqual([
+      'email',
+      ' amina@example.com ',
+    ]);
+    await page.getByText('Forgot Password ?').click();
+    await page.fill('#mail_forget', '  ');
+    await page.getByRole('button', { name: 'Reset Password' }).click();
+    await expect
+      .poll(() => store.log.find((r) => r.endpoint === 'forgot_pasword.php')?.form[0])
+      .toEqual(['email', '  ']);
+  });
+
   const failures = [
     [
       'login.html',

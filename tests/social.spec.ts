@@ -173,13 +173,13 @@ test.describe('Google sign-in', () => {
       open,
       store,
     }) => {
-      const idToken = issueCredential('google', '2002', 'amina@example.com', 'Amina G');
+      const idToken = issueCredential('google', '2002', 'salma@example.com', 'Salma');
       await openSignIn(page, open, screen, {
         google: {
-          displayName: 'Amina G',
-          email: 'amina@example.com',
+          displayName: 'Salma',
+          email: 'salma@example.com',
           userId: '2002',
-          imageUrl: 'https://pictures.example/amina.png',
+          imageUrl: 'https://pictures.example/salma.png',
           idToken,
         },
       });
@@ -187,23 +187,23 @@ test.describe('Google sign-in', () => {
       const sent = store.log.filter((r) => r.endpoint === 'inscription_google.php');
       expect(sent).toHaveLength(1);
       expect(sent[0]!.form).toEqual([
-        ['name', 'Amina G'],
-        ['email', 'amina@example.com'],
+        ['name', 'Salma'],
+        ['email', 'salma@example.com'],
         ['device_id', '2002'],
         ['typeconn', 'google'],
         ['password', ''],
-        ['photo_profil', 'https://pictures.example/amina.png'],
+        ['photo_profil', 'https://pictures.example/salma.png'],
         ['credential', idToken],
       ]);
-      // The seeded customer with that e-mail: her name as the shop knows it, her token.
-      const amina = store.state.accounts[0]!;
+      // A new customer: the shop opens her account and issues a token of this shop.
+      const salma = store.state.accounts.find((account) => account.email === 'salma@example.com')!;
       expect(await readStorage(page)).toMatchObject({
         loggedIn: 'true',
-        name: 'Amina',
-        email: 'amina@example.com',
-        photo_profil: 'https://pictures.example/amina.png',
-        id_user: '1',
-        fingerprint: amina.tokens.morvix,
+        name: 'Salma',
+        email: 'salma@example.com',
+        photo_profil: 'https://pictures.example/salma.png',
+        id_user: String(salma.id),
+        fingerprint: salma.tokens.morvix,
       });
     });
   }

@@ -70,6 +70,14 @@ describe('provider sign-in', () => {
     expect(state.accounts.filter((a) => a.firstname === 'Nour')).toHaveLength(1);
     expect(seedState().accounts.some((a) => a.firstname === 'Nour')).toBe(false);
   });
+
+  it('does not open an account created with a password by its e-mail alone', () => {
+    const state = seedState();
+    const credential = issueCredential('google', '99', 'amina@example.com', 'Not Amina');
+    const answer = call('inscription_google.php', request(state, 'morvix', { device_id: '99', credential }));
+    expect(answer).not.toHaveProperty('meta_data');
+    expect(JSON.stringify(answer)).not.toContain(state.accounts[0]!.tokens.morvix!);
+  });
 });
 
 describe('cross-shop sign-in', () => {

@@ -53,11 +53,19 @@ const identityMap = besideState(() => new Map<string, number>());
 /** Push registration ids by shop and customer ("morvix:1"). */
 export const pushRegistrations = besideState(() => new Map<string, string>());
 
-/** The account of a verified provider identity: known, found by its e-mail, or created. */
-function accountForIdentity(state: StoreState, identity: CredentialPayload): Account {
+/**
+ * The account of a verified provider identity: known, found by its e-mail, or created; null
+ * when the e-mail belongs to an account with a password, which only its password opens (the
+ * sandbox provider vouches for no e-mail address).
+ */
+function accountForIdentity(state: StoreState, identity: CredentialPayload): Account | null {
   const key = `${identity.provider}:${identity.sub}`;
   const known = identityMap(state).get(key);
-  let account = state.accounts.find((a) => a.id === known) ?? accountByEmail(state, identity.email);
+  let account = state.accounts.find((a) => a.id === known);
+  if (!account) {
+    account = accountByEmail(state, identity.email);
+    if (account && account.passwordHash !== '') return null;
+  }
   if (!account) {
     account = {
       id: state.nextAccountId++,
@@ -87,6 +95,7 @@ function providerSignIn(provider: Provider, { form, state, shop }: StoreRequest)
   const identity = verifyCredential(form.get('credential') ?? '', provider);
   if (!identity || identity.sub !== form.get('device_id')) return REFUSED;
   const account = accountForIdentity(state, identity);
+  if (!account) return REFUSED;
   const picture = form.get('photo_profil');
   if (picture) account.photo = picture;
   return signedInAnswer(account, shop);

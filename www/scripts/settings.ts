@@ -66,3 +66,22 @@ export function readSettings(env: Env) {
 export type Settings = ReturnType<typeof readSettings>;
 
 export const settings: Settings = readSettings((import.meta.env ?? {}) as Env);
+
+const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/**
+ * Why a store host cannot be built against, or null when it can: passwords and session tokens
+ * travel to it, so it must be https (a loopback address aside, for a store on this machine).
+ */
+export function storeHostProblem(host: string | undefined): string | null {
+  if (host === undefined || host === '') return null;
+  let url: URL;
+  try {
+    url = new URL(host);
+  } catch {
+    return `VITE_STORE_HOST "${host}" is not an address such as https://shop.example`;
+  }
+  if (url.protocol === 'https:') return null;
+  if (url.protocol === 'http:' && LOOPBACK.has(url.hostname)) return null;
+  return `VITE_STORE_HOST "${host}" must be an https:// address: passwords and session tokens go to it`;
+}

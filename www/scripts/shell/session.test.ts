@@ -50,7 +50,8 @@ describe('once-a-day expiry', () => {
     ['next day', '2026-03-05 23:59:59', new Date(2026, 2, 6, 0, 0, 1), false],
     ['5 March to 5 April', '2026-03-05 10:0:0', new Date(2026, 3, 5, 9, 0, 0), true],
     ['31 January to 1 February', '2026-01-31 10:0:0', new Date(2026, 1, 1, 9, 0, 0), false],
-    ['a record not in the record form reads as none', 'yesterday', new Date(2026, 2, 5, 9, 0, 0), true],
+    ['a record not in the record form is not today', 'yesterday', new Date(2026, 2, 5, 9, 0, 0), false],
+    ['an empty record is not today', '', new Date(2026, 2, 5, 9, 0, 0), false],
   ])('%s', (_case, datesys, now, stays) => {
     seed({ ...session, datesys });
     dailyExpiry(now);
@@ -61,7 +62,6 @@ describe('once-a-day expiry', () => {
       expect(stored()).toEqual({ ...kept, lang: 'English', domaine: 'morvix', datesys: dayRecord(now) });
       expect(opened).toEqual(['login.html']);
     }
-    if (datesys === 'yesterday') expect(stored().datesys).toBe(dayRecord(now));
   });
 
   test('a session without a record keeps going and records today', () => {
@@ -155,6 +155,7 @@ describe('writing a sign-in answer', () => {
 
   test.each([
     ['an empty meta_data object', { firstname: 'A', email: 'a@x', meta_data: {} }, true, {}],
+    ['no name or e-mail: both written empty', { meta_data: { id_user: 4 } }, true, { id_user: '4' }],
     ['an empty list as meta_data', { firstname: 'A', email: 'a@x', meta_data: [] }, true, {}],
     [
       'the later of two fingerprints stays',
@@ -178,12 +179,16 @@ describe('writing a sign-in answer', () => {
     ['meta_data null is a failure', { meta_data: null }, false, null],
     ['a bare text is a failure', 'existe', false, null],
   ])('%s', (_case, answer, success, session) => {
+    localStorage.setItem('name', 'Previous');
+    localStorage.setItem('email', 'previous@example.com');
     expect(writeLoginAnswer(answer, now)).toBe(success);
     if (session === null) {
-      expect(stored()).toEqual({});
+      expect(stored()).toEqual({ name: 'Previous', email: 'previous@example.com' });
       return;
     }
     const values = stored();
+    const given = answer as { firstname?: string; email?: string };
+    expect([values.name, values.email]).toEqual([given.firstname ?? '', given.email ?? '']);
     expect(values.loggedIn).toBe('true');
     expect(values.datesys).toBe('2026-03-05 9:4:7');
     expect({ id_user: values.id_user, fingerprint: values.fingerprint }).toEqual({

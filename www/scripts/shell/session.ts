@@ -12,10 +12,12 @@ export function dayRecord(now: Date = new Date()): string {
 
 const DAY_RECORD = /^\d{4}-\d{2}-(\d{2}) \d{1,2}:\d{1,2}:\d{1,2}$/;
 
-/** The stored day record; a value not in the record's form reads as nothing stored. */
-export function readDayRecord(): string | null {
-  const record = readText('datesys');
-  return record !== null && DAY_RECORD.test(record) ? record : null;
+/**
+ * The stored day record as stored. A value not in the record's form names no day, so it is
+ * not today: the session it belongs to ends at the next check.
+ */
+function readDayRecord(): string | null {
+  return readText('datesys');
 }
 
 export function writeDayRecord(now: Date = new Date()): void {
@@ -105,15 +107,17 @@ function idText(value: unknown): string | null {
 
 /**
  * Writes the session keys of a sign-in answer, in order, and tells whether it was a success
- * (`meta_data` present). Only members that are present are written: the customer id at each
- * member of `meta_data`, the token from the last entry keyed "fingerprint".
+ * (`meta_data` present). The name and e-mail address are written always; of the session the
+ * members that are present: the customer id at each member of `meta_data`, the token from the
+ * last entry keyed "fingerprint".
  */
 export function writeLoginAnswer(answer: unknown, now: Date = new Date()): boolean {
   if (!hasMetaData(answer)) return false;
   const meta = answer.meta_data as Record<string, unknown>;
   writeText('loggedIn', 'true');
-  if (typeof answer.firstname === 'string') writeText('name', answer.firstname);
-  if (typeof answer.email === 'string') writeText('email', answer.email);
+  // Always written, empty when the answer has none: the last customer's name must not stay.
+  writeText('name', typeof answer.firstname === 'string' ? answer.firstname : '');
+  writeText('email', typeof answer.email === 'string' ? answer.email : '');
   const id = idText(meta.id_user);
   for (const entry of Object.values(meta)) {
     if (id !== null) writeText('id_user', id);
