@@ -596,13 +596,21 @@ test.describe('account deletion', () => {
     expect(store.state.accounts.find((a) => a.id === 1)?.tokens.morvix).toBe(stored.fingerprint);
   });
 
-  test('a token that does not belong to the account deletes nothing', async ({ page, open, store }) => {
-    await open('page_home.html', { lang: 'English', id_user: '1', fingerprint: 'forged', name: 'Amina' });
-    await openDeletion(page, 'English');
-    await page.locator('dialog.app-dialog .app-dialog-ok').click();
-    await expect(page).toHaveURL(/\/login\.html$/);
-    expect(store.state.accounts.find((a) => a.id === 1)?.tokens.morvix).toBeDefined();
-  });
+  for (const [what, fingerprint] of [
+    ['a token that does not belong to the account', 'forged'],
+    ['no token stored', undefined],
+  ] as const)
+    test(`${what}: confirmed, sent as stored, nothing deleted, logged out`, async ({ page, open, store }) => {
+      await open('page_home.html', { lang: 'English', id_user: '1', fingerprint, name: 'Amina' });
+      await openDeletion(page, 'English');
+      await page.locator('dialog.app-dialog .app-dialog-ok').click();
+      await expect(page).toHaveURL(/\/login\.html$/);
+      expect(store.log.find((r) => r.endpoint === 'supprimer_compte.php')?.form).toEqual([
+        ['id_user', '1'],
+        ['fingerprint', fingerprint ?? ''],
+      ]);
+      expect(store.state.accounts.find((a) => a.id === 1)?.tokens.morvix).toBeDefined();
+    });
 
   test('signed out: no confirm and no request, the sign-in screen opens and the cart stays', async ({
     page,

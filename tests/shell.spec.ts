@@ -1,10 +1,38 @@
-import { expect, readStorage, requestHandled, spinnerDown, test } from './fixtures';
+import { expect, readStorage, requestHandled, spinnerDown, test, today } from './fixtures';
 
 const cartOfThree = JSON.stringify([
   { id_produit: 1, qte: 1 },
   { id_produit: 2, qte: 1 },
   { id_produit: 3, qte: 1 },
 ]);
+
+test.describe('once-a-day expiry', () => {
+  for (const [lang, screen] of [
+    ['arabic', 'login_arab.html'],
+    ['English', 'login.html'],
+  ] as const)
+    test(`signed in yesterday, the cart opens the ${lang} sign-in screen with the session and cart gone`, async ({
+      page,
+      open,
+    }) => {
+      const yesterday = `${today(new Date(Date.now() - 86_400_000))} 10:0:0`;
+      await open('cart.html', {
+        lang,
+        id_user: '1',
+        fingerprint: 'tok',
+        photo_profil: 'https://pictures.example/me.jpg',
+        name: 'Amina',
+        datesys: yesterday,
+        shoop: cartOfThree,
+      });
+      await expect(page).toHaveURL(new RegExp(`/${screen}$`));
+      const stored = await readStorage(page);
+      for (const key of ['id_user', 'fingerprint', 'photo_profil', 'shoop'])
+        expect(stored).not.toHaveProperty(key);
+      expect(stored.name).toBe('Amina');
+      expect(stored.datesys?.slice(0, 10)).toBe(today());
+    });
+});
 
 test.describe('screen load', () => {
   for (const lang of ['arabic', 'English']) {

@@ -9,8 +9,7 @@ import { openScreen } from '../shell/url';
 
 export async function supprimer_compte(): Promise<void> {
   const id = customerId();
-  const token = sessionToken();
-  if (id === null || token === null) {
+  if (id === null) {
     // Nobody is signed in: there is no account to name; the sign-in screen comes first.
     openScreen(loginScreen());
     return;
@@ -22,7 +21,8 @@ export async function supprimer_compte(): Promise<void> {
   try {
     await storePost('supprimer_compte.php', [
       ['id_user', id],
-      ['fingerprint', token],
+      // What is stored goes out; the store deletes only when the two belong together.
+      ['fingerprint', sessionToken() ?? ''],
     ]);
   } catch {
     webviewAlert('Verfier votre connexion');
