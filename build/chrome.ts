@@ -19,6 +19,8 @@ export interface ChromeOptions {
   filterSheet?: 'list_filter_prod' | 'list_filter';
   /** The Arabic profile entry reads "الملف الشخصي" on the profile screen. */
   profileScreen?: boolean;
+  /** The header logo is a plain picture that keeps the main shop's logo on either shop. */
+  fixedLogo?: boolean;
 }
 
 export interface ChromeSettings {
@@ -40,7 +42,7 @@ function header(o: ChromeOptions): string {
     : '<input type="search" id="recherche_home" class="search-box text-end" placeholder="بحث " autocomplete="off">';
   const logo = o.home
     ? '<a href="#" class="header-logo" id="logo_home" data-action="changer_hotesite" data-site="morvix"><img src="img/icon.png" alt="Morvix"></a>'
-    : '<span class="header-logo logoapp"><img src="img/icon.png" alt="Morvix"></span>';
+    : `<span class="header-logo${o.fixedLogo ? '' : ' logoapp'}"><img src="img/icon.png" alt="Morvix"></span>`;
   return `<div class="header footer-bar-5">${back}<div class="header-search">${icon('search')}${search}</div>${logo}</div>`;
 }
 

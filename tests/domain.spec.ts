@@ -320,6 +320,14 @@ test.describe('what the domain selects', () => {
     await expect(page.locator('#logo_home img')).toHaveAttribute('alt', 'Morvix');
     await expect(page.locator('.logoapp')).toHaveCount(0);
   });
+
+  test('the brand grid keeps a plain main shop logo on the brand shop', async ({ page, open }) => {
+    await open('produit_brand.html?id_produit=203', { lang: 'English', domaine: 'vornask' });
+    await page.waitForLoadState('load');
+    await expect(page.locator('.footer-bar-1')).toHaveClass(/footervornask/);
+    await expect(page.locator('.header-logo img')).toHaveAttribute('src', 'img/icon.png');
+    await expect(page.locator('.header-logo a, a.header-logo')).toHaveCount(0);
+  });
 });
 
 test.describe('language switch', () => {
