@@ -161,8 +161,6 @@ function chosenPrice(id: number, texts: AdderTexts): string | undefined {
   return useVariation ? variation : own;
 }
 
-// Reading the stored lists anew for every answer keeps two quick taps to one line.
-
 const isOne = (value: unknown) => value === 1 || value === '1';
 const isSet = (value: unknown) =>
   value !== undefined && value !== null && value !== false && value !== 0 && value !== '' && value !== '0';
@@ -226,6 +224,7 @@ export async function addToCart(id: number, texts: AdderTexts): Promise<void> {
       return;
     }
   }
+  // The cart is read anew for every answer, so two quick taps on one product add one line.
   const cart = readLines('shoop');
   const already = alreadyInCart(cart, id, withOptions);
   const lines = already ? cart : [...cart, cartLine(id, check, texts, withOptions)];

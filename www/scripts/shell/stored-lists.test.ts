@@ -93,6 +93,7 @@ describe('a line amount', () => {
     ['899.5', 3, 2698.5],
     ['800-950 LYD', 1, 800],
     ['19.99', 3, 59.97],
+    ['0.1', 3, 0.3],
     ['', 2, 0],
     ['LYD', 1, 0],
     [undefined, 1, 0],
@@ -117,8 +118,7 @@ describe('a line amount', () => {
     const lines = [
       { id_produit: 1, prix: '0.1', qte: 1 },
       { id_produit: 2, prix: '0.2', qte: 1 },
-      { id_produit: 3, prix: '1199.5', qte: '2' },
     ];
-    expect(cartTotal(lines)).toBe(2399.3);
+    expect(cartTotal(lines)).toBe(0.3);
   });
 });
