@@ -1,6 +1,7 @@
 // Every endpoint of the sample store, by file name; both shops answer the same names.
 import type { Endpoints } from '../endpoint';
 import { accountEndpoints } from './accounts';
+import { cartEndpoints } from './cart';
 import { catalogueEndpoints } from './catalogue';
 import { homeEndpoints, withHomeForms } from './home';
 import { shellEndpoints } from './shell';
@@ -12,4 +13,5 @@ export const endpoints: Endpoints = {
   ...withHomeForms(catalogueEndpoints),
   ...homeEndpoints,
   ...socialEndpoints,
+  ...cartEndpoints,
 };

@@ -20,6 +20,10 @@ export const loaderSources: LoaderTable = {
   sous_produit_arab: () => import('./catalogue/grids').then((m) => m.sous_produit_arab),
   get_poste_brand: () => import('./catalogue/grids').then((m) => m.get_poste_brand),
   get_poste_brand_arab: () => import('./catalogue/grids').then((m) => m.get_poste_brand_arab),
+  voir_panier: () => import('./cart/cart-screen').then((m) => m.voir_panier),
+  voir_panier_arab: () => import('./cart/cart-screen').then((m) => m.voir_panier_arab),
+  voir_favoris: () => import('./cart/favourites-screen').then((m) => m.voir_favoris),
+  voir_favoris_arab: () => import('./cart/favourites-screen').then((m) => m.voir_favoris_arab),
 };
 
 /**
@@ -33,4 +37,7 @@ export const screenModules: ScreenModules = [
   [['page_home'], () => import('./accounts/delete-account')],
   [['login', 'login_arab', 'inscription', 'inscription_arab'], () => import('./accounts/social')],
   [['page_home'], () => import('./accounts/domain-switch')],
+  [['produit_index', 'all_produit_prod', 'produit_brand', 'detail_produit'], () => import('./cart/adders')],
+  // The favourites' pictures open the product page as the catalogue's cards do.
+  [['promotions'], () => import('./catalogue/moves')],
 ];

@@ -2,8 +2,10 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import {
   cartBadgeAtStart,
+  cartTotal,
   compactLine,
   lineAmount,
+  quantity,
   readLines,
   readStoredList,
   writeLines,
@@ -30,7 +32,20 @@ describe('reading a stored list', () => {
       { id_produit: 7, qte: 1, prix: '951' },
       { id_produit: '12', variation_id: 40 },
     ];
-    const raw = [good[0], null, 'x', [3], { id_produit: 'abc' }, { id_produit: 1.5 }, {}, good[1]];
+    const raw = [
+      good[0],
+      null,
+      'x',
+      [3],
+      42,
+      { id_produit: 'abc' },
+      { id_produit: '3 x' },
+      { id_produit: 1.5 },
+      { id_produit: 4, titre: { text: 'x' } },
+      { id_produit: 5, qte: true },
+      {},
+      good[1],
+    ];
     localStorage.setItem('shoop_favoris', JSON.stringify(raw));
     expect(readLines('shoop_favoris')).toEqual(good);
     expect(localStorage.getItem('shoop_favoris')).toBe(JSON.stringify(raw));
@@ -71,13 +86,39 @@ describe('the cart badge at start-up', () => {
 
 describe('a line amount', () => {
   test.each([
+    ['1250\u00A0 LYD', 2, 2500],
     ['900 \u00A0 LYD', 2, 1800],
+    ['1100دل', 1, 1100],
     ['\u00A0دل 1,250', '3', 3750],
+    ['899.5', 3, 2698.5],
+    ['800-950 LYD', 1, 800],
+    ['19.99', 3, 59.97],
+    ['0.1', 3, 0.3],
+    ['', 2, 0],
     ['LYD', 1, 0],
     [undefined, 1, 0],
     [951, 1, 951],
-    ['951', 'x', 0],
   ])('prix %j times qte %j is %d', (prix, qte, amount) => {
     expect(lineAmount({ id_produit: 1, prix, qte })).toBe(amount);
+  });
+
+  test.each([
+    [2, 2],
+    ['7', 7],
+    ['-2', 1],
+    ['x', 1],
+    [0, 1],
+    [2.5, 1],
+    [undefined, 1],
+  ])('qte %j counts as %d', (qte, count) => {
+    expect(quantity({ id_produit: 1, qte })).toBe(count);
+  });
+
+  test('the total of several lines stays exact', () => {
+    const lines = [
+      { id_produit: 1, prix: '0.1', qte: 1 },
+      { id_produit: 2, prix: '0.2', qte: 1 },
+    ];
+    expect(cartTotal(lines)).toBe(0.3);
   });
 });

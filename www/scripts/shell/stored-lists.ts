@@ -1,6 +1,7 @@
 // The lists kept on the phone: the cart `shoop`, the favourites `shoop_favoris` and the cart's
-// line count `nb_art_shoop`. Reading is tolerant line by line: a line that is not a record, or
-// whose `id_produit` is not a whole number, is skipped and the other lines are kept as stored.
+// line count `nb_art_shoop`. Reading is tolerant line by line: a line that is not a record, whose
+// `id_produit` is not a whole number or that holds a field other than a text or a number, is
+// skipped and the other lines are kept as stored.
 import { readText, type StorageKey, writeText } from './storage';
 
 export type ListKey = Extract<StorageKey, 'shoop' | 'shoop_favoris'>;
@@ -21,12 +22,17 @@ function isWholeNumber(value: unknown): value is number | string {
   return typeof value === 'string' && /^\d+$/.test(value);
 }
 
+// A field without a value (null) is read as absent, as the writers leave it out.
+const isField = (value: unknown) =>
+  value === null || typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+
 function isLine(value: unknown): value is StoredLine {
   return (
     typeof value === 'object' &&
     value !== null &&
     !Array.isArray(value) &&
-    isWholeNumber((value as Record<string, unknown>).id_produit)
+    isWholeNumber((value as Record<string, unknown>).id_produit) &&
+    Object.values(value).every(isField)
   );
 }
 
@@ -81,27 +87,38 @@ export function cartBadgeAtStart(): StoredLine[] | null {
   return lines;
 }
 
+// The first number of a price text: digits, with thousands groups ("1,250") and decimals ("899.5").
+const PRICE_NUMBER = /\d{1,3}(?:,\d{3})+(?:\.\d+)?|\d+(?:\.\d+)?/;
+
 /**
- * A cart line's unit price: the whole number written by every decimal digit of its `prix`, in
- * order (the text is the price as the screen showed it, currency and spaces included); a text
- * without digits gives 0. The cart screen, the confirmation and the order all price a line so.
+ * A cart line's unit price: the first number of its `prix` (the price as the screen showed it,
+ * currency and spaces included, or a variation price such as "899.5"); of a range "800-950" the
+ * low end; a text without a number gives 0. The cart screen, the confirmation and the order all
+ * price a line so.
  */
 export function unitPrice(line: StoredLine): number {
   const prix = line.prix;
-  const digits = (typeof prix === 'number' ? String(prix) : typeof prix === 'string' ? prix : '').replace(
-    /\D/g,
-    '',
-  );
-  return digits === '' ? 0 : Number(digits);
+  const text = typeof prix === 'number' ? String(prix) : typeof prix === 'string' ? prix : '';
+  const found = PRICE_NUMBER.exec(text);
+  return found ? Number(found[0].replace(/,/g, '')) : 0;
 }
 
-/** The line's quantity as a number; a missing or unreadable quantity counts as 0. */
+/** The line's quantity: a whole number from 1 up, as a number or its digits; anything else counts as 1. */
 export function quantity(line: StoredLine): number {
-  const qte = Number(line.qte);
-  return Number.isFinite(qte) ? qte : 0;
+  const qte = line.qte;
+  const value = typeof qte === 'string' && /^\s*\d+\s*$/.test(qte) ? Number(qte) : qte;
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 1 ? value : 1;
 }
+
+// Amounts are kept exact to the thousandth, so 19.99 x 3 is 59.97 and sums do not drift.
+const toThousandth = (amount: number) => Math.round(amount * 1000) / 1000;
 
 /** The line's amount: its unit price times its quantity. */
 export function lineAmount(line: StoredLine): number {
-  return unitPrice(line) * quantity(line);
+  return toThousandth(unitPrice(line) * quantity(line));
+}
+
+/** The sum of the lines' amounts. */
+export function cartTotal(lines: readonly StoredLine[]): number {
+  return toThousandth(lines.reduce((sum, line) => sum + lineAmount(line), 0));
 }
