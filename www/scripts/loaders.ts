@@ -20,6 +20,11 @@ export const loaderSources: LoaderTable = {
   sous_produit_arab: () => import('./catalogue/grids').then((m) => m.sous_produit_arab),
   get_poste_brand: () => import('./catalogue/grids').then((m) => m.get_poste_brand),
   get_poste_brand_arab: () => import('./catalogue/grids').then((m) => m.get_poste_brand_arab),
+  Branches: () => import('./info/branches').then((m) => m.Branches),
+  Branches_arab: () => import('./info/branches').then((m) => m.Branches_arab),
+  Contact: () => import('./info/contact').then((m) => m.Contact),
+  Contact_arab: () => import('./info/contact').then((m) => m.Contact_arab),
+  listnotification: () => import('./info/notifications').then((m) => m.listnotification),
 };
 
 /**
@@ -33,4 +38,5 @@ export const screenModules: ScreenModules = [
   [['page_home'], () => import('./accounts/delete-account')],
   [['login', 'login_arab', 'inscription', 'inscription_arab'], () => import('./accounts/social')],
   [['page_home'], () => import('./accounts/domain-switch')],
+  [['index'], () => import('./info/terms')],
 ];
