@@ -66,8 +66,7 @@ function row(entry: NotificationEntry, t: NotificationTexts): SafeHtml {
     : html`<a href="#" class="notification-row" data-action="detail_notification" data-id="${id}">${inside}</a>`;
 }
 
-function drawList(list: NotificationEntry[]): void {
-  const t = texts();
+function drawList(list: NotificationEntry[], t: NotificationTexts): void {
   const body =
     list.length > 0
       ? html`<div class="card notification-list" dir="${t.dir}">${list.map((entry) => row(entry, t))}</div>`
@@ -87,11 +86,13 @@ function block(entry: NotificationEntry, t: NotificationTexts): SafeHtml {
 }
 
 export function listnotification(): void {
+  // The language of the call: on the very first launch Arabic is stored only at window load.
+  const t = texts();
   page.notificationArray = [];
   notifications(textOrNull('id_user'), textOrNull('fingerprint')).then(
     (list) => {
       page.notificationArray = list;
-      drawList(list);
+      drawList(list, t);
     },
     () => {
       // No message: the screen stays empty under its chrome.
