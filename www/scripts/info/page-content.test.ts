@@ -94,7 +94,7 @@ describe('server markup', () => {
   test('scripts and handlers go, classes, ids and roles stay, outside links open apart', () => {
     const out = contentMarkup(
       '<div class="wd-list" id="site-newsletter" role="form" style="color:red"><img src=x onerror="alert(1)"><script>alert(2)</script>' +
-        '<a href="javascript:alert(3)">x</a><a href="https://shop.example/">y</a><a href="cart.html">z</a></div>',
+        '<a href="javascript:alert(3)">x</a><a href="https://shop.example/">y</a><a href="cart.html">z</a><a href="about.php">w</a></div>',
     ).text;
     const holder = document.createElement('div');
     holder.innerHTML = out;
@@ -114,6 +114,7 @@ describe('server markup', () => {
       [null, null],
       ['https://shop.example/', '_blank'],
       ['cart.html', null],
+      [null, null],
     ]);
   });
 });
