@@ -26,7 +26,30 @@ function banner(color: string, label: string): string {
 </svg>`;
 }
 
+/** A street map of a few blocks, with one pin per branch, for the branches and contact screens. */
+function streetMap(label: string): string {
+  const pins = [
+    [120, 140],
+    [260, 90],
+    [420, 200],
+    [560, 120],
+    [660, 260],
+  ]
+    .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="11" fill="#d6336c" stroke="#fff" stroke-width="3"/>`)
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 800 480" width="100%" height="100%" preserveAspectRatio="xMidYMid slice">
+<rect width="800" height="480" fill="#e8eef3"/>
+<path d="M0 380 C200 330 420 420 800 340 L800 480 L0 480 Z" fill="#a5d8ff"/>
+<g stroke="#fff" stroke-width="14" fill="none"><path d="M0 160 H800"/><path d="M0 290 H800"/><path d="M190 0 V480"/><path d="M480 0 V480"/></g>
+<g stroke="#ffe08a" stroke-width="8" fill="none"><path d="M0 60 L800 240"/></g>
+${pins}
+<text x="24" y="456" font-family="sans-serif" font-size="22" fill="#334">${label}</text>
+</svg>`;
+}
+
 export function media(path: string): string | null {
+  const map = /^\/media\/map\/([A-Za-z0-9_-]+)\.svg$/.exec(path);
+  if (map) return streetMap(map[1]!.replace(/[-_]/g, ' '));
   const match = /^\/media\/(product|banner|brand|category)\/([A-Za-z0-9_-]+)\.svg$/.exec(path);
   if (!match) return null;
   const [, kind, seed] = match as unknown as [string, string, string];

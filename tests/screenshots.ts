@@ -28,6 +28,8 @@ const VIEWS: Record<string, (page: Page) => Promise<void>> = {
     await page.click('#menu_popup');
     await page.click('.menu.menu-active [data-menu="menu-language"]');
   },
+  panel: (page) => page.click('.branch-title'),
+  detail: (page) => page.click('.notification-row'),
   toasts: (page) =>
     page.evaluate(() => {
       for (const [id, text] of [
@@ -78,6 +80,12 @@ const SHOTS: Shot[] = [
   { name: 'login', address: 'login.html', views: [''] },
   { name: 'login_arab', address: 'login_arab.html', views: [''] },
   { name: 'cart', address: 'cart.html', views: [''] },
+  { name: 'contact', address: 'contact.html', views: [''] },
+  { name: 'branches', address: 'branches.html', views: ['', 'panel'] },
+  { name: 'notification', address: 'notification.html', views: ['', 'detail'] },
+  { name: 'index', address: 'index.html', views: [''] },
+  { name: 'politique', address: 'politique.html', views: [''] },
+  { name: 'politique_eng', address: 'politique_eng.html', views: [''] },
 ];
 
 const ONLY = process.argv.slice(2);

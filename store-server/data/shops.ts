@@ -1,5 +1,6 @@
 // The sample store's state: two shops served by one server, seeded fresh by `seedState`.
 import { type Account, makeAccount } from './accounts';
+import { type StoredNotification, seedNotifications } from './info';
 
 export type ShopName = 'morvix' | 'vornask';
 export const SHOPS: readonly ShopName[] = ['morvix', 'vornask'];
@@ -9,20 +10,11 @@ export interface Contact {
   telephone: string;
 }
 
-export interface Notification {
-  id: number;
-  /** null: sent to every customer. */
-  userId: number | null;
-  title: string;
-  body: string;
-  seenBy: number[];
-}
-
 export interface ShopState {
   name: ShopName;
   cartMessage: Record<'arabic' | 'English', string>;
   contacts: Record<'arabic' | 'English', Contact[]>;
-  notifications: Notification[];
+  notifications: StoredNotification[];
 }
 
 export interface StoreState {
@@ -57,17 +49,7 @@ function shop(name: ShopName): ShopState {
             { name: 'خدمة ما بعد البيع', telephone: '+218 92 000 3300' },
           ],
     },
-    notifications: [
-      {
-        id: 1,
-        userId: null,
-        title: 'Winter offers',
-        body: '<p>Up to <b>20%</b> off headphones.</p>',
-        seenBy: [],
-      },
-      { id: 2, userId: 1, title: 'Your order shipped', body: '<p>Order 5001 is on its way.</p>', seenBy: [] },
-      { id: 3, userId: 1, title: 'New arrivals', body: '<p>New phones in store.</p>', seenBy: [] },
-    ],
+    notifications: seedNotifications(),
   };
 }
 

@@ -4,6 +4,7 @@ import { accountEndpoints } from './accounts';
 import { cartEndpoints } from './cart';
 import { catalogueEndpoints } from './catalogue';
 import { homeEndpoints, withHomeForms } from './home';
+import { infoEndpoints } from './info';
 import { shellEndpoints } from './shell';
 import { socialEndpoints } from './social';
 
@@ -14,4 +15,5 @@ export const endpoints: Endpoints = {
   ...homeEndpoints,
   ...socialEndpoints,
   ...cartEndpoints,
+  ...infoEndpoints,
 };

@@ -24,6 +24,11 @@ export const loaderSources: LoaderTable = {
   voir_panier_arab: () => import('./cart/cart-screen').then((m) => m.voir_panier_arab),
   voir_favoris: () => import('./cart/favourites-screen').then((m) => m.voir_favoris),
   voir_favoris_arab: () => import('./cart/favourites-screen').then((m) => m.voir_favoris_arab),
+  Branches: () => import('./info/branches').then((m) => m.Branches),
+  Branches_arab: () => import('./info/branches').then((m) => m.Branches_arab),
+  Contact: () => import('./info/contact').then((m) => m.Contact),
+  Contact_arab: () => import('./info/contact').then((m) => m.Contact_arab),
+  listnotification: () => import('./info/notifications').then((m) => m.listnotification),
 };
 
 /**
@@ -40,4 +45,5 @@ export const screenModules: ScreenModules = [
   [['produit_index', 'all_produit_prod', 'produit_brand', 'detail_produit'], () => import('./cart/adders')],
   // The favourites' pictures open the product page as the catalogue's cards do.
   [['promotions'], () => import('./catalogue/moves')],
+  [['index'], () => import('./info/terms')],
 ];

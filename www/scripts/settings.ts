@@ -35,6 +35,7 @@ export function readSettings(env: Env) {
     appStoreUrl: text('VITE_APP_STORE_URL', 'https://play.google.com/store/apps/details?id=com.morvix.shop'),
     /** Contact screen lines. */
     contactServicePhone: text('VITE_CONTACT_SERVICE_PHONE', '+218 91 000 1100'),
+    contactServicePhone2: text('VITE_CONTACT_SERVICE_PHONE_2', '+218 92 000 1100'),
     contactCentrePhone1: text('VITE_CONTACT_CENTRE_PHONE_1', '+218 91 000 2200'),
     contactCentrePhone2: text('VITE_CONTACT_CENTRE_PHONE_2', '+218 92 000 3300'),
     contactCentreLabel1En: text('VITE_CONTACT_CENTRE_LABEL_1_EN', 'Service centre Tripoli'),
@@ -52,6 +53,11 @@ export function readSettings(env: Env) {
       'VITE_BRANCHES_MAP_URL',
       'https://www.openstreetmap.org/export/embed.html?bbox=13.1,32.8,13.3,32.95',
     ),
+    /**
+     * Hosts whose map pages the branches and contact screens embed, separated by commas. Empty:
+     * the English map page's host and the store's (the app's own origin when the store is).
+     */
+    mapHosts: text('VITE_MAP_HOSTS', ''),
     /** Host of the page builder's accordion script and styles. Empty: same origin. */
     pageBuilderHost: text('VITE_PAGE_BUILDER_HOST', ''),
     /** Id of the website element the Arabic contact screen hides. */

@@ -24,6 +24,8 @@ export class StoreError extends Error {
 export interface RequestOptions {
   /** Overrides the setting for this request (milliseconds). */
   timeoutMs?: number;
+  /** The request outlives the screen: leaving for another screen does not cancel it. */
+  keepalive?: boolean;
 }
 
 function encodeName(name: string): string {
@@ -64,7 +66,8 @@ async function send(url: string, init: RequestInit, options: RequestOptions): Pr
   try {
     let response: Response;
     try {
-      response = await fetch(url, { ...init, signal: controller.signal });
+      const keepalive = options.keepalive === true ? { keepalive: true } : {};
+      response = await fetch(url, { ...init, ...keepalive, signal: controller.signal });
     } catch (error) {
       throw new StoreError(timedOut ? 'timeout' : 'network', url, String(error));
     }

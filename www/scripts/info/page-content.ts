@@ -1,0 +1,107 @@
+// The website's branches page: cutting the page builder's bracketed text into the introduction,
+// the branch titles and their addresses, and showing server markup and map pages safely.
+import { settings } from '../settings';
+import { hasControl, html, type SafeHtml, trusted } from '../shell/markup';
+import { sanitized } from '../shell/sanitize';
+import { ownScreenAddress } from '../shell/screens';
+
+export interface PageCut {
+  introduction: string;
+  titles: string[];
+  addresses: string[];
+}
+
+/** The pieces after each occurrence of `marker`, each up to the first `end` in it ("" without one). */
+function piecesAfter(text: string, marker: string, end: string): string[] {
+  return text
+    .split(marker)
+    .slice(1)
+    .map((piece) => {
+      const stop = piece.indexOf(end);
+      return stop === -1 ? '' : piece.slice(0, stop);
+    });
+}
+
+/**
+ * Cuts the page text. Markers match exactly, case included; titles lose their double quotes and
+ * nothing else (the blank before "tab_id" stays). The first column text is the introduction, the
+ * others are the addresses in order. No text, or no column text, gives an empty introduction.
+ */
+export function cutPageText(tt: string | undefined): PageCut {
+  const text = tt ?? '';
+  const titles = text
+    .split('title=')
+    .slice(1)
+    .map((piece) => {
+      const stop = piece.indexOf('tab_id');
+      return (stop === -1 ? '' : piece.slice(0, stop)).replaceAll('"', '');
+    });
+  const [introduction = '', ...addresses] = piecesAfter(text, '[vc_column_text]', '[/vc_column_text]');
+  return { introduction, titles, addresses };
+}
+
+function hostOf(address: string): string | null {
+  try {
+    return new URL(address).host;
+  } catch {
+    return null;
+  }
+}
+
+function mapHosts(): string[] {
+  const listed = settings.mapHosts
+    .split(',')
+    .map((host) => host.trim())
+    .filter(Boolean);
+  if (listed.length > 0) return listed;
+  const own = hostOf(settings.storeHost) ?? window.location.host;
+  return [hostOf(settings.branchesMapUrl), own].filter((host): host is string => !!host);
+}
+
+/** A map page the screens may embed: absolute http(s) on one of the map hosts; else null. */
+export function mapAddress(value: string | undefined): string | null {
+  if (value === undefined || hasControl(value)) return null;
+  let url: URL;
+  try {
+    url = new URL(value.trim());
+  } catch {
+    return null;
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') return null;
+  return mapHosts().includes(url.host) ? url.href : null;
+}
+
+/** A link the app may follow: absolute http(s), or one of the app's own screens. */
+export function linkAddress(value: string | undefined): string | null {
+  if (value === undefined || hasControl(value)) return null;
+  const text = value.trim();
+  if (/^https?:\/\//i.test(text) && hostOf(text) !== null) return text;
+  return ownScreenAddress(text) ? text : null;
+}
+
+/**
+ * Server markup for display: sanitised, and its links kept only where the app may follow them
+ * (an outside page opens in a new window, never in place of the app).
+ */
+export function contentMarkup(markup: string | undefined): SafeHtml {
+  const clean = sanitized(markup);
+  if (!clean.text.includes('<a')) return clean;
+  const holder = document.createElement('template');
+  holder.innerHTML = clean.text;
+  for (const link of holder.content.querySelectorAll('a[href]')) {
+    const address = linkAddress(link.getAttribute('href') ?? undefined);
+    if (address === null) link.removeAttribute('href');
+    else if (!ownScreenAddress(address)) {
+      link.setAttribute('target', '_blank');
+      link.setAttribute('rel', 'noopener');
+    }
+  }
+  return trusted(holder.innerHTML);
+}
+
+/** A map frame, full width; without an address it has no `src` and stays empty. */
+export function mapFrame(address: string | null, height: number, lazy = false): SafeHtml {
+  const src = address === null ? '' : html` src="${address}"`;
+  const loading = lazy ? html` loading="lazy"` : '';
+  return html`<iframe class="map-frame" title="Map" height="${height}"${src}${loading}></iframe>`;
+}
