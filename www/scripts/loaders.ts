@@ -20,6 +20,10 @@ export const loaderSources: LoaderTable = {
   sous_produit_arab: () => import('./catalogue/grids').then((m) => m.sous_produit_arab),
   get_poste_brand: () => import('./catalogue/grids').then((m) => m.get_poste_brand),
   get_poste_brand_arab: () => import('./catalogue/grids').then((m) => m.get_poste_brand_arab),
+  liste_commande: () => import('./orders/order-list').then((m) => m.liste_commande),
+  liste_commande_arab: () => import('./orders/order-list').then((m) => m.liste_commande_arab),
+  detail_commande: () => import('./orders/order-detail').then((m) => m.detail_commande),
+  detail_commande_arab: () => import('./orders/order-detail').then((m) => m.detail_commande_arab),
 };
 
 /**
