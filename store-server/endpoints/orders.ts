@@ -40,7 +40,7 @@ export const orderEndpoints: Endpoints = {
       !MODES.includes(order.paymentMethod) ||
       mode === order.paymentMethod
     )
-      return raw(403, 'Forbidden');
+      return raw(403, '"forbidden"', 'application/json; charset=utf-8');
     order.paymentMethod = mode;
     return order.id;
   },
