@@ -26,26 +26,26 @@ describe('order list and detail', () => {
     expect(answer.order.find((o) => o.id === 5001)?.total).toBe('1250.500');
   });
 
-  test.each([
+  const asking: [string, (state: ReturnType<typeof seedState>) => Pairs][] = [
     [
       'a wrong token',
-      [
+      () => [
         ['fingerprint', 'forged'],
         ['id_user', '1'],
       ],
     ],
     [
       'no session',
-      [
+      () => [
         ['fingerprint', 'null'],
         ['id_user', 'null'],
       ],
     ],
-    ['a customer without orders', 'salma'],
-  ] as const)('%s gets no order member', (_, query) => {
+    ['a customer without orders', (state) => session(state, 3)],
+  ];
+  test.each(asking)('%s gets no order member', (_, query) => {
     const state = seedState();
-    const pairs = query === 'salma' ? session(state, 3) : (query as unknown as Pairs);
-    expect(endpoints['getorders.php']!(handlerRequest({ state, query: pairs }))).toEqual({});
+    expect(endpoints['getorders.php']!(handlerRequest({ state, query: query(state) }))).toEqual({});
   });
 
   test('the brand shop lists its own orders', () => {

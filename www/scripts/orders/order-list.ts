@@ -74,11 +74,7 @@ function emptyState(t: ListTexts): SafeHtml {
   </div>`;
 }
 
-export function drawOrderList(
-  container: Element | null,
-  orders: OrderSummary[] | undefined,
-  t: ListTexts,
-): void {
+function drawOrderList(container: Element | null, orders: OrderSummary[] | undefined, t: ListTexts): void {
   const body = orders
     ? html`<ul class="timeline">${orders.map((order) => item(order, t))}</ul>`
     : emptyState(t);
@@ -104,8 +100,6 @@ export function liste_commande(): void {
 export function liste_commande_arab(): void {
   load(ARABIC);
 }
-
-export const LIST_TEXTS = { ENGLISH, ARABIC };
 
 defineActions({
   redirect: (element) => {
