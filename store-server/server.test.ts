@@ -44,6 +44,10 @@ const ODD_PARAMETERS = [
   '__proto__=1&constructor=2',
 ];
 
+// Endpoints that refuse a request without a valid session and order with an error status, as the
+// shop does; the app reads that status as a failure.
+const REFUSING = new Set(['update_mode_payement_cmd.php']);
+
 describe('endpoints given missing or odd parameters', () => {
   for (const base of ['/mobile/', '/vornaskworld/mobile/'])
     for (const endpoint of Object.keys(endpoints))
@@ -61,7 +65,7 @@ describe('endpoints given missing or odd parameters', () => {
                 : {},
             );
             const what = `${method} ${parameters}`;
-            expect(response.status, what).toBe(200);
+            expect(response.status, what).toBe(REFUSING.has(endpoint) ? 403 : 200);
             expect(response.headers.get('content-type'), what).toBe('application/json; charset=utf-8');
             const body = await response.text();
             expect(() => JSON.parse(body), what).not.toThrow();

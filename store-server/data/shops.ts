@@ -59,8 +59,9 @@ export function seedState(): StoreState {
     accounts: [
       makeAccount(1, 'amina@example.com', 'Amina', 'secret123', ['morvix', 'vornask']),
       makeAccount(2, 'omar@example.com', 'عمر', 'secret123', ['morvix']),
+      makeAccount(3, 'salma@example.com', 'Salma', 'secret123', ['morvix']),
     ],
-    nextAccountId: 3,
+    nextAccountId: 4,
     appVersion: '2.4.1',
     facebookSignIn: true,
   };

@@ -5,6 +5,7 @@ import { cartEndpoints } from './cart';
 import { catalogueEndpoints } from './catalogue';
 import { homeEndpoints, withHomeForms } from './home';
 import { infoEndpoints } from './info';
+import { orderEndpoints } from './orders';
 import { shellEndpoints } from './shell';
 import { socialEndpoints } from './social';
 
@@ -16,4 +17,5 @@ export const endpoints: Endpoints = {
   ...socialEndpoints,
   ...cartEndpoints,
   ...infoEndpoints,
+  ...orderEndpoints,
 };

@@ -29,6 +29,10 @@ export const loaderSources: LoaderTable = {
   Contact: () => import('./info/contact').then((m) => m.Contact),
   Contact_arab: () => import('./info/contact').then((m) => m.Contact_arab),
   listnotification: () => import('./info/notifications').then((m) => m.listnotification),
+  liste_commande: () => import('./orders/order-list').then((m) => m.liste_commande),
+  liste_commande_arab: () => import('./orders/order-list').then((m) => m.liste_commande_arab),
+  detail_commande: () => import('./orders/order-detail').then((m) => m.detail_commande),
+  detail_commande_arab: () => import('./orders/order-detail').then((m) => m.detail_commande_arab),
 };
 
 /**
