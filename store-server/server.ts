@@ -6,6 +6,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { type ShopName, type StoreState, seedState } from './data/shops';
 import type { Answer, Endpoints } from './endpoint';
 import { endpoints as allEndpoints } from './endpoints/index';
+import { sandboxGateway } from './gateway';
 import { media } from './media';
 import { Params } from './params';
 
@@ -143,6 +144,11 @@ export function startStoreServer(options: StoreServerOptions = {}): Promise<Stor
         });
         if (isRaw(answer)) return send(response, answer.raw.status, answer.raw.type, answer.raw.body);
         return send(response, 200, 'application/json; charset=utf-8', JSON.stringify(answer ?? null));
+      }
+      if (path.startsWith('/gateway/')) {
+        const body = request.method === 'POST' ? await readBody(request) : '';
+        const answer = await sandboxGateway(path, request.method ?? 'GET', body ?? '', store.state);
+        if (answer) return send(response, answer.status, answer.type, answer.body);
       }
       const picture = media(path);
       if (picture) return send(response, 200, 'image/svg+xml', picture);

@@ -2,6 +2,7 @@
 import type { Endpoints } from '../endpoint';
 import { accountEndpoints } from './accounts';
 import { catalogueEndpoints } from './catalogue';
+import { checkoutEndpoints } from './checkout';
 import { homeEndpoints, withHomeForms } from './home';
 import { shellEndpoints } from './shell';
 import { socialEndpoints } from './social';
@@ -12,4 +13,5 @@ export const endpoints: Endpoints = {
   ...withHomeForms(catalogueEndpoints),
   ...homeEndpoints,
   ...socialEndpoints,
+  ...checkoutEndpoints,
 };

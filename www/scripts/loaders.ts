@@ -1,7 +1,7 @@
 // The table above the feature folders: each loader and screen module, by name, and the module
 // that holds it. Each is fetched with its screen's code only when the screen needs it, so a
 // screen ships only what it uses.
-import type { LoaderTable, ScreenModules } from './shell/loading';
+import type { LoaderTable, ScreenModules, ScreenSteps } from './shell/loading';
 
 export const loaderSources: LoaderTable = {
   page_produit: () => import('./catalogue/category-list').then((m) => m.page_produit),
@@ -20,6 +20,11 @@ export const loaderSources: LoaderTable = {
   sous_produit_arab: () => import('./catalogue/grids').then((m) => m.sous_produit_arab),
   get_poste_brand: () => import('./catalogue/grids').then((m) => m.get_poste_brand),
   get_poste_brand_arab: () => import('./catalogue/grids').then((m) => m.get_poste_brand_arab),
+  adresse_user: () => import('./orders/address').then((m) => m.adresse_user),
+  adresse_user_arab: () => import('./orders/address').then((m) => m.adresse_user_arab),
+  liste_produit_commande: () => import('./orders/confirmation').then((m) => m.liste_produit_commande),
+  liste_produit_commande_arab: () =>
+    import('./orders/confirmation').then((m) => m.liste_produit_commande_arab),
 };
 
 /**
@@ -33,4 +38,11 @@ export const screenModules: ScreenModules = [
   [['page_home'], () => import('./accounts/delete-account')],
   [['login', 'login_arab', 'inscription', 'inscription_arab'], () => import('./accounts/social')],
   [['page_home'], () => import('./accounts/domain-switch')],
+  [['cart'], () => import('./orders/checkout-entry')],
 ];
+
+/** Steps that particular screens run before the shared screen start-up. */
+export const screenSteps: ScreenSteps = {
+  payement_commande: () => import('./orders/payment').then((m) => m.paiement_carte),
+  payement_commande_arab: () => import('./orders/payment').then((m) => m.paiement_carte_arab),
+};

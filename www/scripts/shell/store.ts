@@ -24,6 +24,8 @@ export class StoreError extends Error {
 export interface RequestOptions {
   /** Overrides the setting for this request (milliseconds). */
   timeoutMs?: number;
+  /** The answer is read as text, not parsed (endpoints that answer plain text or nothing). */
+  text?: boolean;
 }
 
 function encodeName(name: string): string {
@@ -75,6 +77,7 @@ async function send(url: string, init: RequestInit, options: RequestOptions): Pr
       throw new StoreError(timedOut ? 'timeout' : 'network', url, String(error));
     }
     if (!response.ok) throw new StoreError('status', url, String(response.status));
+    if (options.text) return body;
     try {
       return JSON.parse(body) as unknown;
     } catch {
