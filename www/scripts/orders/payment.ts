@@ -73,8 +73,14 @@ async function completed(t: PaymentTexts, data: CompletionData, orderId: string)
     showOrdersLink();
     return;
   }
-  if (ownScreenAddress(next)) leaveFor(next.trim());
+  const screen = nextScreen(next);
+  if (screen) leaveFor(screen);
   else showOrdersLink();
+}
+
+/** The validation's answer, followed only when it is one of the app's own screens. */
+export function nextScreen(answer: string, base: string = window.location.href): string | null {
+  return ownScreenAddress(answer, base) ? answer.trim() : null;
 }
 
 /** The checkout's settings record; each outcome of the gateway is acted on once. */
