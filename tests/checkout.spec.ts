@@ -103,7 +103,7 @@ test.describe('one order per confirmation', () => {
 });
 
 test.describe('a failed order keeps the cart', () => {
-  const FAULTS: [string, (page: Page) => Promise<void>][] = [
+  const FAULTS: [string, (page: Page) => Promise<unknown>][] = [
     ['network', (page) => page.route('**/commande2.php', (r) => r.abort())],
     ['HTTP 500', (page) => page.route('**/commande2.php', (r) => r.fulfill({ status: 500, body: '{}' }))],
     ['non-JSON', (page) => page.route('**/commande2.php', (r) => r.fulfill({ body: '<html>' }))],
