@@ -62,7 +62,9 @@ test.describe('one order per confirmation', () => {
   test('a double tap while the answer is delayed sends one order', async ({ page, open, store }) => {
     let release!: () => void;
     const held = new Promise<void>((done) => (release = done));
+    const requests: string[] = [];
     await page.route('**/commande2.php', async (route) => {
+      requests.push(route.request().postData() ?? '');
       await held;
       await route.continue();
     });
@@ -71,9 +73,10 @@ test.describe('one order per confirmation', () => {
     await page.locator('#btn_confirmation').dblclick();
     // The hidden button cannot be tapped again; a tap through code must not send either.
     await page.evaluate(() => document.getElementById('btn_confirmation')?.click());
-    await expect.poll(() => orderBody(store).length).toBe(0);
+    await expect.poll(() => requests.length).toBe(1);
     release();
     await expect(page).toHaveURL(/\/payement_commande\.html$/);
+    expect(requests).toHaveLength(1);
     expect(orderBody(store)).toHaveLength(1);
     expect(ordersOf(store.state, 'morvix')).toHaveLength(1);
   });
