@@ -47,11 +47,13 @@ const ODD_PARAMETERS = [
 // Endpoints that refuse a request without a valid session and order with an error status, as the
 // shop does; the app reads that status as a failure.
 const REFUSING = new Set(['update_mode_payement_cmd.php']);
+// The payment validation answers the next screen's address as plain text.
+const TEXT_ENDPOINTS = ['validation_pay2.php'];
 
 describe('endpoints given missing or odd parameters', () => {
   for (const base of ['/mobile/', '/vornaskworld/mobile/'])
     for (const endpoint of Object.keys(endpoints))
-      test(`${base}${endpoint} answers JSON every time`, async () => {
+      test(`${base}${endpoint} answers ${TEXT_ENDPOINTS.includes(endpoint) ? 'text' : 'JSON'} every time`, async () => {
         for (const parameters of ODD_PARAMETERS)
           for (const method of ['GET', 'POST']) {
             const response = await fetch(
@@ -66,8 +68,12 @@ describe('endpoints given missing or odd parameters', () => {
             );
             const what = `${method} ${parameters}`;
             expect(response.status, what).toBe(REFUSING.has(endpoint) ? 403 : 200);
-            expect(response.headers.get('content-type'), what).toBe('application/json; charset=utf-8');
             const body = await response.text();
+            if (TEXT_ENDPOINTS.includes(endpoint)) {
+              expect(body, what).toBe('erreurcommande.html');
+              continue;
+            }
+            expect(response.headers.get('content-type'), what).toBe('application/json; charset=utf-8');
             expect(() => JSON.parse(body), what).not.toThrow();
           }
       });

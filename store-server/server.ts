@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { type ShopName, type StoreState, seedState } from './data/shops';
 import type { Answer, Endpoints } from './endpoint';
 import { endpoints as allEndpoints } from './endpoints/index';
+import { sandboxGateway } from './gateway';
 import { media } from './media';
 import { Params } from './params';
 
@@ -181,6 +182,11 @@ export function startStoreServer(options: StoreServerOptions = {}): Promise<Stor
         });
         if (isRaw(answer)) return send(response, answer.raw.status, answer.raw.type, answer.raw.body);
         return send(response, 200, JSON_TYPE, JSON.stringify(answer ?? null));
+      }
+      if (path.startsWith('/gateway/')) {
+        const body = request.method === 'POST' ? await readBody(request) : '';
+        const answer = await sandboxGateway(path, request.method ?? 'GET', body ?? '', store.state);
+        if (answer) return send(response, answer.status, answer.type, answer.body);
       }
       const picture = media(path);
       if (picture) return send(response, 200, 'image/svg+xml', picture);

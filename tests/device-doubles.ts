@@ -69,7 +69,7 @@ export async function installDevice(page: Page, options: DeviceOptions = {}): Pr
       push: (message) => push?.received({ message }),
     };
     const fb = o.facebook ?? {};
-    const platform: PlatformLayers = {
+    const platform: Omit<PlatformLayers, 'gateway'> = {
       bridge: {
         onDeviceReady: (handler) => {
           window.deviceDouble.handlers += 1;

@@ -173,13 +173,13 @@ test.describe('Google sign-in', () => {
       open,
       store,
     }) => {
-      const idToken = issueCredential('google', '2002', 'salma@example.com', 'Salma');
+      const idToken = issueCredential('google', '2002', 'leila@example.com', 'Leila');
       await openSignIn(page, open, screen, {
         google: {
-          displayName: 'Salma',
-          email: 'salma@example.com',
+          displayName: 'Leila',
+          email: 'leila@example.com',
           userId: '2002',
-          imageUrl: 'https://pictures.example/salma.png',
+          imageUrl: 'https://pictures.example/leila.png',
           idToken,
         },
       });
@@ -187,23 +187,23 @@ test.describe('Google sign-in', () => {
       const sent = store.log.filter((r) => r.endpoint === 'inscription_google.php');
       expect(sent).toHaveLength(1);
       expect(sent[0]!.form).toEqual([
-        ['name', 'Salma'],
-        ['email', 'salma@example.com'],
+        ['name', 'Leila'],
+        ['email', 'leila@example.com'],
         ['device_id', '2002'],
         ['typeconn', 'google'],
         ['password', ''],
-        ['photo_profil', 'https://pictures.example/salma.png'],
+        ['photo_profil', 'https://pictures.example/leila.png'],
         ['credential', idToken],
       ]);
       // A new customer: the shop opens her account and issues a token of this shop.
-      const salma = store.state.accounts.find((account) => account.email === 'salma@example.com')!;
+      const leila = store.state.accounts.find((account) => account.email === 'leila@example.com')!;
       expect(await readStorage(page)).toMatchObject({
         loggedIn: 'true',
-        name: 'Salma',
-        email: 'salma@example.com',
-        photo_profil: 'https://pictures.example/salma.png',
-        id_user: String(salma.id),
-        fingerprint: salma.tokens.morvix,
+        name: 'Leila',
+        email: 'leila@example.com',
+        photo_profil: 'https://pictures.example/leila.png',
+        id_user: String(leila.id),
+        fingerprint: leila.tokens.morvix,
       });
     });
   }

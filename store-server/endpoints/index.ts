@@ -3,6 +3,7 @@ import type { Endpoints } from '../endpoint';
 import { accountEndpoints } from './accounts';
 import { cartEndpoints } from './cart';
 import { catalogueEndpoints } from './catalogue';
+import { checkoutEndpoints } from './checkout';
 import { homeEndpoints, withHomeForms } from './home';
 import { infoEndpoints } from './info';
 import { orderEndpoints } from './orders';
@@ -18,4 +19,5 @@ export const endpoints: Endpoints = {
   ...cartEndpoints,
   ...infoEndpoints,
   ...orderEndpoints,
+  ...checkoutEndpoints,
 };

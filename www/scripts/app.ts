@@ -1,5 +1,6 @@
 // The one entry every screen loads.
-import { loaderSources, screenModules } from './loaders';
+import { loaderSources, screenModules, screenSteps } from './loaders';
+import { runScreenStep } from './shell/loading';
 import { currentScreen } from './shell/screens';
 import { loginHeadStep } from './shell/session';
 import { startScreen } from './shell/startup';
@@ -11,4 +12,5 @@ if (currentScreen() === 'produit_index' && window.location.href.includes('#'))
 
 // The sign-in screens first send a customer signed in today on to the home screen.
 const signIn = currentScreen() === 'login' || currentScreen() === 'login_arab';
-if (!(signIn && loginHeadStep())) void startScreen(loaderSources, screenModules);
+if (!(signIn && loginHeadStep()))
+  void runScreenStep(currentScreen(), screenSteps).then(() => startScreen(loaderSources, screenModules));

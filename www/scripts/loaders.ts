@@ -1,7 +1,7 @@
 // The table above the feature folders: each loader and screen module, by name, and the module
 // that holds it. Each is fetched with its screen's code only when the screen needs it, so a
 // screen ships only what it uses.
-import type { LoaderTable, ScreenModules } from './shell/loading';
+import type { LoaderTable, ScreenModules, ScreenSteps } from './shell/loading';
 
 export const loaderSources: LoaderTable = {
   page_produit: () => import('./catalogue/category-list').then((m) => m.page_produit),
@@ -33,6 +33,11 @@ export const loaderSources: LoaderTable = {
   liste_commande_arab: () => import('./orders/order-list').then((m) => m.liste_commande_arab),
   detail_commande: () => import('./orders/order-detail').then((m) => m.detail_commande),
   detail_commande_arab: () => import('./orders/order-detail').then((m) => m.detail_commande_arab),
+  adresse_user: () => import('./orders/address').then((m) => m.adresse_user),
+  adresse_user_arab: () => import('./orders/address').then((m) => m.adresse_user_arab),
+  liste_produit_commande: () => import('./orders/confirmation').then((m) => m.liste_produit_commande),
+  liste_produit_commande_arab: () =>
+    import('./orders/confirmation').then((m) => m.liste_produit_commande_arab),
 };
 
 /**
@@ -50,4 +55,11 @@ export const screenModules: ScreenModules = [
   // The favourites' pictures open the product page as the catalogue's cards do.
   [['promotions'], () => import('./catalogue/moves')],
   [['index'], () => import('./info/terms')],
+  [['cart'], () => import('./orders/checkout-entry')],
 ];
+
+/** Steps that particular screens run before the shared screen start-up. */
+export const screenSteps: ScreenSteps = {
+  payement_commande: () => import('./orders/payment').then((m) => m.paiement_carte),
+  payement_commande_arab: () => import('./orders/payment').then((m) => m.paiement_carte_arab),
+};

@@ -29,6 +29,8 @@ export function readSettings(env: Env) {
     gatewayTerminalId: text('VITE_GATEWAY_TID', '20000001'),
     /** Host the card-payment screens load the gateway's checkout script from. Empty: same origin. */
     gatewayScriptHost: text('VITE_GATEWAY_SCRIPT_HOST', ''),
+    /** Path of the checkout script on the gateway host. */
+    gatewayScriptPath: text('VITE_GATEWAY_SCRIPT_PATH', '/gateway/checkout.js'),
     /** Version name of this build, which the browser reports as the installed app's. */
     appVersionName: text('VITE_APP_VERSION_NAME', '2.4.1'),
     /** The app's page in the app store, opened by the update prompt. */

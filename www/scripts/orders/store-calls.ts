@@ -1,7 +1,144 @@
 // Store requests of the orders folder: one async function per request, fields in wire order,
 // answers read into typed results where a member that may be absent is optional.
 import { textOrNull } from '../shell/storage';
-import { isRecord, member, storeGet, storePost, textMember } from '../shell/store';
+import { type Fields, isRecord, member, storeGet, storePost, textMember } from '../shell/store';
+
+// Checkout: address, confirmation, sending the order and card payment.
+
+export interface Billing {
+  first_name?: string;
+  address_1?: string;
+  email?: string;
+  postcode?: string;
+  phone?: string;
+}
+
+/** The customer's billing data; undefined when the answer carries none. */
+export async function fetchBilling(fingerprint: string, idUser: string): Promise<Billing | undefined> {
+  const answer = await storeGet('profile.php', [
+    ['fingerprint', fingerprint],
+    ['id_user', idUser],
+  ]);
+  const billing = member(answer, 'billing');
+  if (!isRecord(billing)) return undefined;
+  const out: Billing = {};
+  for (const field of ['first_name', 'address_1', 'email', 'postcode', 'phone'] as const) {
+    const value = textMember(billing, field);
+    if (value !== undefined) out[field] = value;
+  }
+  return out;
+}
+
+/** Saves the address; any success status is a success, the answer is not read. */
+export async function saveAddress(fields: Fields): Promise<void> {
+  await storePost('ajouter_adresse.php', fields, [], { text: true });
+}
+
+export interface Mode {
+  on: boolean;
+  nomapp?: string;
+  name_ang?: string;
+  name?: string;
+}
+
+export interface Branch {
+  id: string;
+  name: string;
+}
+
+export interface Shipping {
+  /** Free delivery, pick-up at a branch, cash (with pick-up). */
+  modes: [Mode, Mode, Mode];
+  /** Absent when the answer has no branch list for the language. */
+  branches?: Branch[];
+}
+
+function mode(entry: unknown): Mode {
+  const out: Mode = { on: Number(textMember(entry, 'etat')) === 1 };
+  for (const field of ['nomapp', 'name_ang', 'name'] as const) {
+    const value = textMember(entry, field);
+    if (value !== undefined) out[field] = value;
+  }
+  return out;
+}
+
+/** Payment and delivery modes and the branches; undefined without three mode entries. */
+export async function fetchShipping(lang: 'en' | 'ar'): Promise<Shipping | undefined> {
+  const answer = await storeGet('shipping.php', [['lang', lang]]);
+  const entries = member(answer, 'modepaiement');
+  if (!Array.isArray(entries) || entries.length < 3) return undefined;
+  const shipping: Shipping = { modes: [mode(entries[0]), mode(entries[1]), mode(entries[2])] };
+  const list = member(answer, lang === 'en' ? 'list_shiping_en' : 'list_shiping_ar');
+  if (Array.isArray(list))
+    shipping.branches = list.flatMap((entry) => {
+      const id = textMember(entry, 'id_shipping');
+      return id === undefined ? [] : [{ id, name: textMember(entry, 'name_shipping') ?? '' }];
+    });
+  return shipping;
+}
+
+function wholeNumberText(value: unknown): string | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? String(value) : null;
+  return typeof value === 'string' && /^\d+$/.test(value) ? value : null;
+}
+
+/** Sends the order; the new order's id, or null when the store did not accept it. */
+export async function sendOrder(fields: Fields): Promise<string | null> {
+  const answer = await storePost('commande2.php', fields);
+  return wholeNumberText(member(answer, 'order_id'));
+}
+
+export interface PaymentDetail {
+  TrxDateTime: string;
+  SecureHash: string;
+  order_totals: string | number;
+}
+
+/** The amount, date-time and secure hash of an order's payment; null when one is missing. */
+export async function fetchPaymentDetail(
+  fingerprint: string,
+  idUser: string,
+  idOrder: string,
+): Promise<PaymentDetail | null> {
+  const answer = await storePost(
+    'detail_pay2.php',
+    [],
+    [
+      ['fingerprint', fingerprint],
+      ['id_user', idUser],
+      ['id_order', idOrder],
+    ],
+  );
+  const TrxDateTime = textMember(answer, 'TrxDateTime');
+  const SecureHash = textMember(answer, 'SecureHash');
+  const totals = member(answer, 'order_totals');
+  if (TrxDateTime === undefined || SecureHash === undefined) return null;
+  if (typeof totals !== 'number' && (typeof totals !== 'string' || totals === '')) return null;
+  return { TrxDateTime, SecureHash, order_totals: totals };
+}
+
+export interface PaymentReport {
+  networkReference: string;
+  txnDate: string;
+  systemReference: string;
+  orderId: string;
+}
+
+/** Reports a completed payment; the answer is the address of the next screen. */
+export async function reportPayment(report: PaymentReport): Promise<string> {
+  const answer = await storePost(
+    'validation_pay2.php',
+    [],
+    [
+      ['networkReference', report.networkReference],
+      ['txnDate', report.txnDate],
+      ['systemReference', report.systemReference],
+      ['orderId', report.orderId],
+    ],
+    { text: true },
+  );
+  return typeof answer === 'string' ? answer : '';
+}
 
 // --- Order list, order detail and payment-mode change ---------------------------------------
 

@@ -4,6 +4,7 @@
 import type { AppVersion } from './app-version';
 import type { DeviceBridge } from './bridge';
 import type { FacebookClient } from './facebook';
+import type { Gateway } from './gateway';
 import type { GoogleClient } from './google';
 import type { PushClient } from './push';
 
@@ -13,6 +14,7 @@ export interface PlatformLayers {
   push: PushClient;
   facebook: FacebookClient;
   google: GoogleClient;
+  gateway: Gateway;
 }
 
 declare global {

@@ -56,6 +56,20 @@ export type ScreenModules = ReadonlyArray<
   readonly [screens: readonly string[], load: () => Promise<unknown>]
 >;
 
+/** A screen's own start-up step, which runs to its end before the shared screen start-up. */
+export type ScreenSteps = Readonly<Record<string, () => Promise<() => Promise<void>>>>;
+
+/** Runs the screen's step when it has one; a step that fails or cannot be fetched lets the screen start. */
+export async function runScreenStep(screen: string, steps: ScreenSteps): Promise<void> {
+  const source = Object.hasOwn(steps, screen) ? steps[screen] : undefined;
+  if (!source) return;
+  try {
+    await (await source())();
+  } catch (error) {
+    reportError(error);
+  }
+}
+
 /**
  * Fetches the code of the named loaders that exist; the others are left out, and so is one
  * whose code cannot be fetched: the screen still starts, with its chrome, without that area.

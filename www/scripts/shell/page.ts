@@ -11,7 +11,5 @@ export const page = {
   stockartArray: [] as unknown[],
   profileArray: [] as unknown[],
   modepaiementArray: [] as unknown[],
-  val_shiping: '0' as string,
-  name_shipping: '',
   notificationArray: [] as unknown[],
 };

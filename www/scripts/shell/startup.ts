@@ -73,10 +73,9 @@ function bindDocumentToggles(): void {
   });
   document.addEventListener('change', (event) => {
     const select = event.target;
-    if (select instanceof HTMLSelectElement && select.id === 'shipping') {
-      page.val_shiping = select.value;
-      page.name_shipping = select.selectedOptions[0]?.text ?? '';
-    }
+    // The checkout keeps the chosen branch; its module registers what a choice does.
+    if (select instanceof HTMLSelectElement && select.id === 'shipping')
+      runAction('choix_branche', select, event);
   });
 }
 

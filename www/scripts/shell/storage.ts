@@ -17,6 +17,7 @@ export type StorageKey =
   | 'shoop_favoris'
   | 'nb_art_shoop'
   | 'order_id'
+  | 'cle_commande'
   | 'Sticky-Theme';
 
 export function readText(key: StorageKey): string | null {

@@ -26,6 +26,8 @@ export interface RequestOptions {
   timeoutMs?: number;
   /** The request outlives the screen: leaving for another screen does not cancel it. */
   keepalive?: boolean;
+  /** The answer is read as text, not parsed (endpoints that answer plain text or nothing). */
+  text?: boolean;
 }
 
 function encodeName(name: string): string {
@@ -78,6 +80,7 @@ async function send(url: string, init: RequestInit, options: RequestOptions): Pr
       throw new StoreError(timedOut ? 'timeout' : 'network', url, String(error));
     }
     if (!response.ok) throw new StoreError('status', url, String(response.status));
+    if (options.text) return body;
     try {
       return JSON.parse(body) as unknown;
     } catch {

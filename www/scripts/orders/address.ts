@@ -1,0 +1,249 @@
+// The address step: the delivery form, blank or filled from the customer's billing data, and
+// its save on the store server before the confirmation screen.
+import '../../styles/orders.css';
+import { modalAlert } from '../platform/dialogs';
+import { withSpinner } from '../platform/spinner';
+import { defineActions } from '../shell/actions';
+import { html, type SafeHtml, setHtml } from '../shell/markup';
+import { customerId, sessionToken, storedProfile } from '../shell/session';
+import { textOrNull, writeText } from '../shell/storage';
+import { openScreen } from '../shell/url';
+import { type Billing, fetchBilling, saveAddress } from './store-calls';
+
+interface AddressTexts {
+  heading: string;
+  introBlank: string;
+  introFilled: string;
+  name: string;
+  cityLabel: string;
+  cityPlaceholder: string;
+  cityBlank: string;
+  cityFilled: string;
+  address: string;
+  addressPlaceholder: string;
+  email: string;
+  postcode: string;
+  postcodePlaceholder: string;
+  phone: string;
+  otherAddress: string;
+  newAddress: string;
+  /** The mark under each text field; null: none. */
+  required: string | null;
+  next: string;
+  /** The Next button's action. */
+  saveAction: string;
+  alerts: Record<'name' | 'city' | 'email' | 'address' | 'phone', string>;
+  saveFailed: string;
+}
+
+const ENGLISH: AddressTexts = {
+  heading: 'Details ordered & customer',
+  introBlank: 'Add your data to continue the purchase operation.',
+  introFilled: 'Edit your address and phone number to continue the purchase operation.',
+  name: 'First name & Last name',
+  cityLabel: 'Select A city',
+  cityPlaceholder: 'Select a city',
+  cityBlank: 'Tripoli',
+  cityFilled: 'Trables',
+  address: 'Address',
+  addressPlaceholder: ' Exact Address ',
+  email: 'Email address',
+  postcode: 'Post Code / ZIP',
+  postcodePlaceholder: 'Postcode',
+  phone: 'Phone Number',
+  otherAddress: 'Ship to a different address?',
+  newAddress: 'New Address',
+  required: '(required)',
+  next: 'Next',
+  saveAction: 'add_adresse_commande',
+  alerts: {
+    name: 'Please add your name and last name  ',
+    city: 'Please choose your city',
+    email: 'Please add your email',
+    address: 'Please add your address ',
+    phone: 'Please add your phone number',
+  },
+  saveFailed: 'Check your connection',
+};
+
+const ARABIC: AddressTexts = {
+  heading: 'التفاصيل المطلوبة والعميل',
+  introBlank: 'أضف عنوانك ورقم هاتفك لمواصلة عملية الشراء',
+  introFilled: 'قم بتحرير عنوانك ورقم هاتفك لمواصلة عملية الشراء',
+  name: 'الاسم و اللقب',
+  cityLabel: 'حدد مدينة',
+  cityPlaceholder: 'حدد مدينة',
+  cityBlank: 'طرابلس',
+  cityFilled: 'طرابلس',
+  address: 'العنوان',
+  addressPlaceholder: 'العنوان',
+  email: 'البريد الالكترونى',
+  postcode: 'الرمز البريدي',
+  postcodePlaceholder: 'الرمز البريدي',
+  phone: 'رقم الهاتف',
+  otherAddress: 'هل تريد الشحن إلى عنوان مختلف؟',
+  newAddress: 'عنوان جديد',
+  required: null,
+  next: 'التالي',
+  saveAction: 'add_adresse_commande_arab',
+  alerts: {
+    name: ' الرجاء إضافة اسمك الكامل',
+    city: 'الرجاء اختيار مدينتك',
+    email: 'الرجاء إضافة البريد الإلكتروني الخاص بك',
+    address: 'الرجاء إضافة عنوانك',
+    phone: 'الرجاء إضافة رقم هاتفك',
+  },
+  saveFailed: 'تحقق من اتصالك',
+};
+
+function textField(
+  t: AddressTexts,
+  id: string,
+  label: string,
+  value: string,
+  placeholder = '',
+  type = 'text',
+): SafeHtml {
+  return html`<div class="checkout-field">
+<label for="${id}">${label}</label>
+<input id="${id}" type="${type}" value="${value}" placeholder="${placeholder}">
+${t.required === null ? '' : html`<em class="checkout-required">${t.required}</em>`}
+</div>`;
+}
+
+/** The form: blank when no address is stored (`billing` null), else filled from the billing data. */
+export function addressForm(t: AddressTexts, billing: Billing | null): SafeHtml {
+  const stored = storedProfile();
+  const filled = billing !== null;
+  const city = filled ? t.cityFilled : t.cityBlank;
+  return html`<div class="card checkout-card">
+<h1 class="checkout-title">${t.heading}</h1>
+<p class="checkout-intro">${filled ? t.introFilled : t.introBlank}</p>
+${textField(t, 'name', t.name, filled ? (billing.first_name ?? '') : (stored.name ?? ''))}
+<div class="checkout-field">
+<label for="city">${t.cityLabel}</label>
+<select id="city"><option value="" disabled>${t.cityPlaceholder}</option><option value="${city}" selected>${city}</option></select>
+</div>
+${textField(t, 'adresse', t.address, filled ? (billing.address_1 ?? '') : '', filled ? '' : t.addressPlaceholder)}
+${textField(t, 'email', t.email, filled ? (billing.email ?? '') : (stored.email ?? ''), '', 'email')}
+${textField(t, 'code_postal', t.postcode, filled ? (billing.postcode ?? '') : '', filled ? '' : t.postcodePlaceholder)}
+${textField(t, 'telephone', t.phone, filled ? (billing.phone ?? '') : '', '', 'tel')}
+${
+  filled
+    ? html`<label class="checkout-check"><input type="checkbox" id="check_adresse"> ${t.otherAddress}</label>
+<div id="adresse_2" hidden>${textField(t, 'adresse2', t.newAddress, '', t.newAddress)}</div>`
+    : ''
+}
+<button type="button" class="btn btn-full checkout-next" data-action="${t.saveAction}">${t.next}</button>
+</div>`;
+}
+
+async function loadAddress(t: AddressTexts): Promise<void> {
+  let billing: Billing | undefined;
+  try {
+    billing = await fetchBilling(textOrNull('fingerprint'), textOrNull('id_user'));
+  } catch {
+    // No answer: the screen stays empty below the chrome.
+    return;
+  }
+  const container = document.querySelector('.bloc_adresse');
+  if (!billing || !container) return;
+  setHtml(container, addressForm(t, billing.address_1 ? billing : null));
+  const check = document.getElementById('check_adresse') as HTMLInputElement | null;
+  check?.addEventListener('change', () => {
+    const other = document.getElementById('adresse_2');
+    if (other) other.hidden = !check.checked;
+  });
+}
+
+function value(id: string): string {
+  const field = document.getElementById(id);
+  return field instanceof HTMLInputElement ? field.value : '';
+}
+
+/** The city's shown text, or null when the placeholder (or nothing) is selected. */
+function cityText(): string | null {
+  const select = document.getElementById('city');
+  if (!(select instanceof HTMLSelectElement)) return '';
+  const option = select.selectedOptions[0];
+  return option && option.value !== '' ? option.text : null;
+}
+
+type Check = keyof AddressTexts['alerts'];
+
+/** The first check that fails, in the screen's order; null when the form may be sent. */
+export function firstFailure(form: {
+  name: string;
+  city: string | null;
+  email: string;
+  address: string;
+  phone: string;
+}): Check | null {
+  if (form.name === '') return 'name';
+  if (form.city === null) return 'city';
+  if (form.email === '') return 'email';
+  if (form.address === '') return 'address';
+  if (form.phone === '') return 'phone';
+  return null;
+}
+
+const FOCUS: Record<Check, string | null> = {
+  name: 'name',
+  city: null,
+  email: 'email',
+  address: 'adresse',
+  phone: 'telephone',
+};
+
+let saving = false;
+
+async function saveForm(t: AddressTexts): Promise<void> {
+  if (saving) return;
+  const form = {
+    name: value('name'),
+    city: cityText(),
+    email: value('email'),
+    address: value('adresse'),
+    postcode: value('code_postal'),
+    phone: value('telephone'),
+  };
+  const failure = firstFailure(form);
+  if (failure !== null) {
+    await modalAlert(t.alerts[failure]);
+    const focus = FOCUS[failure];
+    if (focus) document.getElementById(focus)?.focus();
+    return;
+  }
+  saving = true;
+  try {
+    await withSpinner(
+      saveAddress([
+        ['billing_address_2', ''],
+        ['billing_postcode', form.postcode],
+        ['billing_city', form.city ?? ''],
+        ['billing_address_1', form.address],
+        ['fingerprint', sessionToken() ?? ''],
+        ['id_user', customerId() ?? ''],
+        ['billing_first_name', form.name],
+        ['shipping_first_name', form.name],
+        ['shipping_address_1', form.address],
+        ['billing_phone', form.phone],
+        ['billing_email', form.email],
+      ]),
+    );
+  } catch {
+    saving = false;
+    await modalAlert(t.saveFailed);
+    return;
+  }
+  writeText('adresse', form.address);
+  writeText('phone', form.phone);
+  openScreen('liste_produit_commande.html');
+}
+
+export const adresse_user = (): void => void loadAddress(ENGLISH);
+export const adresse_user_arab = (): void => void loadAddress(ARABIC);
+export const add_adresse_commande = (): void => void saveForm(ENGLISH);
+export const add_adresse_commande_arab = (): void => void saveForm(ARABIC);
+
+defineActions({ add_adresse_commande, add_adresse_commande_arab });

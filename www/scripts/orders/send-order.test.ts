@@ -1,0 +1,85 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, test } from 'vitest';
+import { checkout } from './checkout-state';
+import { type Choices, deliveryMode, failedCheck, orderFields, orderKeyFor, paymentMode } from './send-order';
+
+const NONE: Choices = { card: false, cash: false, free: false, pickup: false, terms: true, branch: null };
+
+describe('payment and delivery modes', () => {
+  test.each([
+    ['card, free delivery', { card: true, free: true }, 'moamalet', 'Free shipping'],
+    ['card, pick-up', { card: true, pickup: true }, 'moamalet', 'local_pickup'],
+    ['cash', { cash: true }, 'cod', 'local_pickup'],
+    // A free-delivery radio left selected beside cash: the last test, cash, wins.
+    ['cash with free delivery', { cash: true, free: true }, 'cod', 'local_pickup'],
+    ['nothing', {}, '', null],
+  ] as const)('%s', (_, on, payment, delivery) => {
+    const choices = { ...NONE, ...on };
+    expect(paymentMode(choices)).toBe(payment);
+    expect(deliveryMode(choices)).toBe(delivery);
+  });
+});
+
+describe('checks before sending', () => {
+  test.each([
+    ['terms first, even without a branch', { terms: false, cash: true, branch: '0' }, 'terms'],
+    ['no delivery mode', {}, 'delivery'],
+    ['cash at the placeholder branch', { cash: true, branch: '0' }, 'branch'],
+    ['pick-up at the placeholder branch', { card: true, pickup: true, branch: '0' }, 'branch'],
+    ['free delivery ignores the branch', { card: true, free: true, branch: '0' }, null],
+    ['no branch select on the screen', { cash: true, branch: null }, null],
+    ['a chosen branch', { cash: true, branch: '12' }, null],
+  ] as const)('%s', (_, on, failure) => {
+    expect(failedCheck({ ...NONE, ...on })).toBe(failure);
+  });
+});
+
+describe('the order body', () => {
+  beforeEach(() => localStorage.clear());
+
+  test('three lines in stored order; keys not stored go empty, never "null"', () => {
+    localStorage.setItem('id_user', '7');
+    localStorage.setItem('name', 'Amina');
+    checkout.totalcommande = 3845;
+    checkout.val_shiping = 0;
+    checkout.name_shipping = '';
+    const lines = [
+      { id_produit: 1101, qte: 1, prix: '95' },
+      { id_produit: 1001, qte: '2', prix: '1200', variation_id: 0 },
+      { id_produit: 1003, qte: 1, prix: '1350', variation_id: '10033' },
+    ];
+    const fields = orderFields({ ...NONE, card: true, free: true }, lines, 'k');
+    expect(fields).toEqual([
+      ['fingerprint', ''],
+      ['amount', '3845'],
+      ['id_user', '7'],
+      ['billing_first_name', 'Amina'],
+      ['billing_address_1', ''],
+      ['billing_phone', ''],
+      ['billing_email', ''],
+      ['cart[0][id]', '1101'],
+      ['cart[0][quantity]', '1'],
+      ['cart[0][variation_id]', ''],
+      ['cart[1][id]', '1001'],
+      ['cart[1][quantity]', '2'],
+      ['cart[1][variation_id]', '0'],
+      ['cart[2][id]', '1003'],
+      ['cart[2][quantity]', '1'],
+      ['cart[2][variation_id]', '10033'],
+      ['modepaiement', 'moamalet'],
+      ['val_shiping', '0'],
+      ['name_shipping', ''],
+      ['modelivraison', 'Free shipping'],
+      ['cle_commande', 'k'],
+    ]);
+  });
+
+  test('the order key stays with its cart and changes with it', () => {
+    const first = orderKeyFor('[{"id_produit":1}]');
+    expect(first).toMatch(/^[0-9a-f]{32}$/);
+    expect(orderKeyFor('[{"id_produit":1}]')).toBe(first);
+    expect(orderKeyFor('[{"id_produit":2}]')).not.toBe(first);
+    localStorage.setItem('cle_commande', '{broken');
+    expect(orderKeyFor('[]')).toMatch(/^[0-9a-f]{32}$/);
+  });
+});
