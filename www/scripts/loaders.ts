@@ -20,6 +20,8 @@ export const loaderSources: LoaderTable = {
   sous_produit_arab: () => import('./catalogue/grids').then((m) => m.sous_produit_arab),
   get_poste_brand: () => import('./catalogue/grids').then((m) => m.get_poste_brand),
   get_poste_brand_arab: () => import('./catalogue/grids').then((m) => m.get_poste_brand_arab),
+  detail_produit: () => import('./product/detail').then((m) => m.detail_produit),
+  detail_produit_arab: () => import('./product/detail').then((m) => m.detail_produit_arab),
 };
 
 /**
@@ -33,4 +35,5 @@ export const screenModules: ScreenModules = [
   [['page_home'], () => import('./accounts/delete-account')],
   [['login', 'login_arab', 'inscription', 'inscription_arab'], () => import('./accounts/social')],
   [['page_home'], () => import('./accounts/domain-switch')],
+  [['detail_produit'], () => import('./product/detail')],
 ];
