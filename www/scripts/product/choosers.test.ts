@@ -217,10 +217,14 @@ describe('answers', () => {
     await settle();
     expect(alerts).toEqual([]);
     expect(variation()).toBe('');
-    choose('couleur', '55');
+    choose('quality', '141');
     sent[2]!.fail();
+    choose('couleur', '55');
+    sent[3]!.fail();
+    choose('size', '102');
+    sent[4]!.fail();
     await settle();
-    expect(alerts).toEqual(['Check your internet connection']);
+    expect(alerts).toEqual(['Check your internet connection', 'Check your internet connection']);
   });
 
   test('after Clear choices, earlier answers and timers change nothing', async () => {
