@@ -19,8 +19,8 @@ const variationId = (page: Page) => page.locator('#id_variation').inputValue();
 
 test.describe('content', () => {
   test('English: discounted product without options', async ({ page, open }) => {
-    await open(address(817, 26, 'produit_index'), EN);
-    await expect(page.locator('#titre817')).toHaveText('Kestrel Pad controller');
+    await open(address(817, 20, 'produit_index'), EN);
+    await expect(page.locator('#titre817')).toHaveText('Kestrel Studio headphones');
     await expect(page.locator('#prix817')).toHaveText(`900 ${NB} LYD`, { useInnerText: false });
     expect(await page.locator('#prix817').textContent()).toBe(`900 ${NB} LYD`);
     expect(await page.locator('.detail-prices').evaluate((e) => e.firstElementChild!.tagName)).toBe('DEL');
@@ -38,15 +38,15 @@ test.describe('content', () => {
     await expect(cart).toBeEnabled();
     await expect(page.locator('.prix_prix, .detail-options')).toHaveCount(0);
     await expect(page.locator('.detail-excerpt h2')).toHaveText('Descriptions :');
-    await expect(page.locator('.detail-excerpt td')).toHaveText(['Connection', 'Bluetooth 5.2']);
+    await expect(page.locator('.detail-excerpt td')).toHaveText(['Connection', 'Bluetooth 5.3']);
     await expect(page.locator('.detail-specs')).toHaveCount(0);
     await expect(page.locator('.detail_produit .resultat')).toBeHidden();
     await spinnerDown(page);
   });
 
   test('Arabic: price first, then the struck price; Arabic texts and adders', async ({ page, open }) => {
-    await open(address(817, 126, 'produit_index'), AR);
-    await expect(page.locator('#titre817')).toHaveText('يد تحكم كيستريل باد');
+    await open(address(817, 120, 'produit_index'), AR);
+    await expect(page.locator('#titre817')).toHaveText('سماعات كيستريل ستوديو');
     expect(await page.locator('#prix817').textContent()).toBe(`900 ${NB}دل`);
     expect(await page.locator('.detail-prices').evaluate((e) => e.lastElementChild!.tagName)).toBe('DEL');
     await expect(page.locator('.detail-regular')).toHaveText('990 دل');
@@ -121,20 +121,20 @@ test.describe('content', () => {
     page,
     open,
   }) => {
-    await open(address(819, 26), EN);
+    await open(address(819, 20), EN);
     expect(await page.locator('#prix819').textContent()).toBe(`800-950${NB} LYD `);
     await expect(page.locator('.detail-cart')).toBeDisabled();
-    await open(address(822, 26), EN);
+    await open(address(822, 20), EN);
     await expect(page.locator('.detail-stock')).toHaveText('Out of stock');
     await expect(page.locator('.detail-stock')).toHaveClass(/detail-stock-off/);
     await expect(page.locator('.detail-cart')).toHaveCount(0);
     await expect(page.locator('.detail-heart')).toBeVisible();
-    await open(address(821, 26), EN);
+    await open(address(821, 20), EN);
     await expect(page.locator('#titre821')).toBeVisible();
     await expect(page.locator('#prix821, .detail-cart, .detail-badge')).toHaveCount(0);
     await expect(page.locator('.detail-info .detail-caption')).toHaveText(['Name', 'Stock']);
     await expect(page.locator('.detail-heart')).toBeVisible();
-    await open(address(818, 26), EN);
+    await open(address(818, 20), EN);
     expect(await page.locator('#prix818').textContent()).toBe(`951${NB} LYD`);
     await expect(page.locator('.detail-badge')).toHaveCount(0);
   });
@@ -145,17 +145,21 @@ test.describe('similar products', () => {
     page,
     open,
   }) => {
-    await open(address(817, 126, 'page_home'), AR);
+    await open(address(817, 120, 'page_home'), AR);
+    // The gift card (priced "0"), the turntable (no price) and the earbuds (out of stock) are left out.
     await expect(page.locator('.similar-grid .similar-title')).toHaveText([
-      'جهاز ألعاب محمول كيستريل جو',
-      'حزمة جهاز ألعاب فورناسك',
+      'سماعات كيستريل بودز برو',
+      'مكبر صوت أوريكس ساوند بار 300',
+      'مكبر صوت فورناسك بيت',
+      'مكبر صوت كيستريل جو',
+      'حزمة مسرح منزلي فورناسك',
     ]);
     await expect(page.locator('.detail-similar h2')).toHaveText('منتجات مماثلة');
     await expect(page.locator('.slide_lr')).toBeHidden();
     const before = page.url();
     await page.locator('#icon_lr').click();
     await expect(page.locator('.slide_list')).toBeHidden();
-    await expect(page.locator('.slide_lr .similar-slide')).toHaveCount(2);
+    await expect(page.locator('.slide_lr .similar-slide')).toHaveCount(5);
     await expect(page.locator('.story')).toHaveClass(/carousel/);
     expect(page.url()).toBe(before);
     await page.locator('#icon_list').click();
@@ -164,8 +168,8 @@ test.describe('similar products', () => {
     expect(page.url()).toBe(before);
     await page.locator('#icon_lr').click();
     await page.locator('.slide_lr .similar-slide').first().click();
-    await page.waitForURL(/id_produit=818/);
-    expect(new URL(page.url()).search).toBe('?id_produit=818&parent=126&lien=page_home&discount=undefined');
+    await page.waitForURL(/id_produit=1201/);
+    expect(new URL(page.url()).search).toBe('?id_produit=1201&parent=120&lien=page_home&discount=undefined');
   });
 });
 
@@ -189,7 +193,7 @@ test.describe('back icon', () => {
     });
 
   test('a "#" added to the address stays out of lien for the similar products', async ({ page, open }) => {
-    await open(`${address(817, 26, 'page_home')}#top`, EN);
+    await open(`${address(817, 20, 'page_home')}#top`, EN);
     await expect(page.locator('.similar-item').first()).toHaveAttribute('data-lien', 'page_home');
   });
 });
