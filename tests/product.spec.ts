@@ -21,7 +21,6 @@ test.describe('content', () => {
   test('English: discounted product without options', async ({ page, open }) => {
     await open(address(817, 20, 'produit_index'), EN);
     await expect(page.locator('#titre817')).toHaveText('Kestrel Studio headphones');
-    await expect(page.locator('#prix817')).toHaveText(`900 ${NB} LYD`, { useInnerText: false });
     expect(await page.locator('#prix817').textContent()).toBe(`900 ${NB} LYD`);
     expect(await page.locator('.detail-prices').evaluate((e) => e.firstElementChild!.tagName)).toBe('DEL');
     await expect(page.locator('.detail-regular')).toHaveText('990 LYD');
@@ -371,6 +370,8 @@ test.describe('choosing', () => {
     await requestHandled(page, VARIATION, 1);
     releaseFirst();
     await requestHandled(page, VARIATION, 2);
+    await expect(heading(page)).toHaveText('price : 540');
+    expect(await variationId(page)).toBe('8141');
     await page.clock.runFor(500);
     await requestHandled(page, VARIATION, 3);
     await page.clock.runFor(2000);
