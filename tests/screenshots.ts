@@ -76,6 +76,7 @@ const SHOTS: Shot[] = [
   grid('produit_index', [12, 112]),
   grid('all_produit_prod', [14, 114]),
   grid('produit_brand', [201, 301]),
+  grid('detail_produit', [813, 812]),
   { name: 'all_product', address: 'all_product.html', views: [''] },
   { name: 'login', address: 'login.html', views: [''] },
   { name: 'login_arab', address: 'login_arab.html', views: [''] },

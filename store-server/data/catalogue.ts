@@ -75,6 +75,10 @@ export interface ProductDef {
   prix_max2?: PriceValue;
   variations?: Variation[];
   excerpt?: Texts;
+  /** The short description as table rows (label, value). */
+  rows?: Record<Lang, [string, string][]>;
+  /** The specifications, as the store's own markup. */
+  description?: Texts;
 }
 
 export interface Catalogue {
@@ -125,6 +129,11 @@ export function langOf(langue: string | undefined): Lang {
 }
 
 const OPTIONS: OptionTerm[] = [
+  { term_id: 55, kind: 'couleur', name: { en: 'Graphite', ar: 'جرافيت' }, code: '#3b3f46' },
+  { term_id: 56, kind: 'couleur', name: { en: 'Silver', ar: 'فضي' }, code: '#c9ccd1' },
+  { term_id: 57, kind: 'couleur', name: { en: 'Gold', ar: 'ذهبي' }, code: '#d4af37' },
+  // A colour the store has no swatch code for.
+  { term_id: 58, kind: 'couleur', name: { en: 'Sunset', ar: 'غروب' } },
   { term_id: 61, kind: 'couleur', name: { en: 'Black', ar: 'أسود' }, code: '#1b1b1f' },
   { term_id: 62, kind: 'couleur', name: { en: 'Blue', ar: 'أزرق' }, code: '#2d5bd7' },
   { term_id: 63, kind: 'couleur', name: { en: 'White', ar: 'أبيض' }, code: '#f2f2f2' },
@@ -531,6 +540,204 @@ const MORVIX: Catalogue = {
       regular_price: 1750,
       variations: [variant(15021, { technique: 121 }, 1750), variant(15022, { technique: 122 }, 1750)],
     },
+
+    {
+      id: 812,
+      category: 'tablets',
+      brand: 'kestrel',
+      title: { en: 'Kestrel Tab 12', ar: 'جهاز لوحي كيستريل تاب 12' },
+      image: 'kestrel-tab12',
+      stock_status: 'instock',
+      quantity: 0,
+      prix: 1100,
+      regular_price: 1100,
+      rows: {
+        en: [
+          ['Screen', '12.4" 120 Hz'],
+          ['Battery', '10090 mAh'],
+        ],
+        ar: [
+          ['الشاشة', '12.4 بوصة 120 هرتز'],
+          ['البطارية', '10090 مللي أمبير'],
+        ],
+      },
+      description: {
+        en: '<h3>Kestrel Tab 12</h3><table><tr><th>Processor</th><td>Octa-core 3.0 GHz</td></tr><tr><th>Weight</th><td>565 g</td></tr></table>',
+        ar: '<h3>كيستريل تاب 12</h3><table><tr><th>المعالج</th><td>ثماني النواة 3.0 جيجاهرتز</td></tr><tr><th>الوزن</th><td>565 غرام</td></tr></table>',
+      },
+      // No Graphite 512 GB and no Gold 128 GB.
+      variations: [
+        { ...variant(8121, { couleur: 55, storage: 71 }, 1100), image: 'kestrel-tab12-graphite' },
+        { ...variant(8122, { couleur: 55, storage: 72 }, 1250), image: 'kestrel-tab12-graphite' },
+        { ...variant(8123, { couleur: 56, storage: 71 }, 1100), image: 'kestrel-tab12-silver' },
+        { ...variant(8124, { couleur: 56, storage: 72 }, 1250), image: 'kestrel-tab12-silver' },
+        { ...variant(8125, { couleur: 56, storage: 73 }, 1450), image: 'kestrel-tab12-silver' },
+        { ...variant(8126, { couleur: 57, storage: 72 }, 1250, 0), image: 'kestrel-tab12-gold' },
+        { ...variant(8127, { couleur: 57, storage: 73 }, 1450), image: 'kestrel-tab12-gold' },
+        variant(8128, { couleur: 58, storage: 71 }, 1100),
+      ],
+    },
+    {
+      id: 813,
+      category: 'tablets',
+      brand: 'kestrel',
+      title: { en: 'Kestrel Tab S9 5G', ar: 'جهاز لوحي كيستريل تاب S9 بشبكة 5G' },
+      image: 'kestrel-tab-s9',
+      stock_status: 'instock',
+      quantity: 0,
+      prix: 899.5,
+      regular_price: 899.5,
+      rows: {
+        en: [
+          ['Network', '5G, Wi-Fi 6E'],
+          ['Screen', '11" AMOLED'],
+        ],
+        ar: [
+          ['الشبكة', '5G و Wi-Fi 6E'],
+          ['الشاشة', '11 بوصة AMOLED'],
+        ],
+      },
+      description: {
+        en: '<p>A 5G tablet with a pen.</p><ul><li>Octa-core</li><li>45 W charging</li></ul>',
+        ar: '<p>جهاز لوحي بشبكة 5G مع قلم.</p><ul><li>ثماني النواة</li><li>شحن 45 واط</li></ul>',
+      },
+      variations: [
+        {
+          ...variant(8131, { couleur: 55, sim: 91, ram: 82, storage: 71, type: 131, qlt: 141 }, 899.5),
+          image: 'kestrel-s9-graphite',
+        },
+        {
+          ...variant(8132, { couleur: 55, sim: 92, ram: 82, storage: 72, type: 131, qlt: 141 }, 1049),
+          image: 'kestrel-s9-graphite',
+        },
+        {
+          ...variant(8133, { couleur: 55, sim: 92, ram: 83, storage: 73, type: 131, qlt: 141 }, 1299),
+          image: 'kestrel-s9-graphite',
+        },
+        {
+          ...variant(8134, { couleur: 56, sim: 91, ram: 82, storage: 71, type: 131, qlt: 141 }, 899.5),
+          image: 'kestrel-s9-silver',
+        },
+        {
+          ...variant(8135, { couleur: 56, sim: 92, ram: 83, storage: 72, type: 131, qlt: 141 }, 1149),
+          image: 'kestrel-s9-silver',
+        },
+      ],
+    },
+    {
+      id: 814,
+      category: 'tablets',
+      brand: 'kestrel',
+      title: { en: 'Kestrel Tab Mini', ar: 'جهاز لوحي كيستريل تاب ميني' },
+      image: 'kestrel-tab-mini',
+      stock_status: 'instock',
+      quantity: 0,
+      prix: 540,
+      regular_price: 540,
+      variations: [
+        variant(8141, { couleur: 56, ram: 81, storage: 71 }, 540),
+        { ...variant(8142, { couleur: 56, ram: 81, storage: 72 }, 610), image: 'kestrel-tab-mini-256' },
+      ],
+    },
+    {
+      id: 815,
+      category: 'watches',
+      brand: 'kestrel',
+      title: { en: 'Kestrel sport strap', ar: 'سوار كيستريل الرياضي' },
+      image: 'sport-strap',
+      stock_status: 'instock',
+      quantity: 0,
+      prix: 35,
+      regular_price: 35,
+      variations: [{ ...variant(8151, { size: 102 }, 35), image: 'sport-strap-large' }],
+    },
+    {
+      id: 816,
+      category: 'tv',
+      brand: 'kestrel',
+      title: { en: 'Kestrel 27" monitor', ar: 'شاشة كيستريل 27 بوصة' },
+      image: 'kestrel-monitor',
+      stock_status: 'instock',
+      quantity: 0,
+      prix: 1290,
+      regular_price: 1290,
+      variations: [variant(8161, { technique: 121, cable: 111 }, 1290)],
+    },
+    {
+      id: 817,
+      category: 'audio',
+      brand: 'kestrel',
+      title: { en: 'Kestrel Studio headphones', ar: 'سماعات كيستريل ستوديو' },
+      image: 'kestrel-studio',
+      stock_status: 'instock',
+      quantity: 9,
+      prix: '900',
+      regular_price: '990',
+      isdiscount: '277',
+      valdiscount: '-9%',
+      rows: {
+        en: [['Connection', 'Bluetooth 5.3']],
+        ar: [['الاتصال', 'بلوتوث 5.3']],
+      },
+    },
+    {
+      id: 818,
+      category: 'audio',
+      brand: 'kestrel',
+      title: { en: 'Kestrel Go speaker', ar: 'مكبر صوت كيستريل جو' },
+      image: 'kestrel-go-speaker',
+      stock_status: 'instock',
+      quantity: 4,
+      prix: '950.5',
+      regular_price: '950.5',
+    },
+    {
+      id: 819,
+      category: 'audio',
+      brand: 'vornask',
+      title: { en: 'Vornask home cinema bundle', ar: 'حزمة مسرح منزلي فورناسك' },
+      image: 'vornask-cinema',
+      stock_status: 'instock',
+      quantity: 6,
+      prix: 800,
+      regular_price: 800,
+      countprix: 3,
+      prix_min2: 800,
+      prix_max2: 950,
+    },
+    {
+      id: 820,
+      category: 'audio',
+      brand: 'vornask',
+      title: { en: 'Vornask audio gift card', ar: 'بطاقة هدية صوتيات فورناسك' },
+      image: 'voucher',
+      stock_status: 'instock',
+      quantity: 50,
+      prix: '0',
+      regular_price: '0',
+    },
+    {
+      id: 821,
+      category: 'audio',
+      brand: 'vornask',
+      title: { en: 'Vornask turntable', ar: 'مشغل أسطوانات فورناسك' },
+      image: 'turntable',
+      stock_status: 'instock',
+      quantity: 2,
+      prix: null,
+      regular_price: null,
+    },
+    {
+      id: 822,
+      category: 'audio',
+      brand: 'kestrel',
+      title: { en: 'Kestrel ANC earbuds', ar: 'سماعات كيستريل بعزل الضوضاء' },
+      image: 'kestrel-anc',
+      stock_status: 'outofstock',
+      quantity: 0,
+      prix: 1400,
+      regular_price: 1400,
+    },
   ],
 };
 
@@ -670,7 +877,7 @@ const VORNASK: Catalogue = {
 
 export const CATALOGUES: Record<ShopName, Catalogue> = { morvix: MORVIX, vornask: VORNASK };
 
-const mediaUrl = (origin: string, kind: 'product' | 'category' | 'brand', seed: string) =>
+export const mediaUrl = (origin: string, kind: 'product' | 'category' | 'brand', seed: string) =>
   `${origin}/media/${kind}/${seed}.svg`;
 
 function categoryTerm(category: CategoryDef, lang: Lang, origin: string): CategoryTerm {

@@ -7,6 +7,7 @@ import { checkoutEndpoints } from './checkout';
 import { homeEndpoints, withHomeForms } from './home';
 import { infoEndpoints } from './info';
 import { orderEndpoints } from './orders';
+import { productEndpoints } from './product';
 import { shellEndpoints } from './shell';
 import { socialEndpoints } from './social';
 
@@ -20,4 +21,5 @@ export const endpoints: Endpoints = {
   ...infoEndpoints,
   ...orderEndpoints,
   ...checkoutEndpoints,
+  ...productEndpoints,
 };

@@ -38,6 +38,8 @@ export const loaderSources: LoaderTable = {
   liste_produit_commande: () => import('./orders/confirmation').then((m) => m.liste_produit_commande),
   liste_produit_commande_arab: () =>
     import('./orders/confirmation').then((m) => m.liste_produit_commande_arab),
+  detail_produit: () => import('./product/detail').then((m) => m.detail_produit),
+  detail_produit_arab: () => import('./product/detail').then((m) => m.detail_produit_arab),
 };
 
 /**
@@ -56,6 +58,7 @@ export const screenModules: ScreenModules = [
   [['promotions'], () => import('./catalogue/moves')],
   [['index'], () => import('./info/terms')],
   [['cart'], () => import('./orders/checkout-entry')],
+  [['detail_produit'], () => import('./product/detail')],
 ];
 
 /** Steps that particular screens run before the shared screen start-up. */

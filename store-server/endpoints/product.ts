@@ -1,0 +1,180 @@
+// The product page's endpoints: `detail_produit.php` (the product, its option lists, colour
+// table and similar products) and the variation price of a choice (`test_prix_variation3.php`,
+// `prix_variation_cable.php`, one answer shape).
+import {
+  CATALOGUES,
+  type Catalogue,
+  categoryOf,
+  findBrand,
+  findCategory,
+  type Lang,
+  mediaUrl,
+  type OptionKind,
+  type OptionTerm,
+  type ProductDef,
+  productRecord,
+  productsOf,
+  type Variation,
+} from '../data/catalogue';
+import type { Endpoints, StoreRequest } from '../endpoint';
+
+/** The option lists of the detail answer and the option each one lists. */
+const ATTR_LISTS: readonly (readonly [string, OptionKind])[] = [
+  ['pa_color', 'couleur'],
+  ['pa_sim', 'sim'],
+  ['pa_ram', 'ram'],
+  ['pa_operating_system', 'type'],
+  ['pa_quality', 'qlt'],
+  ['pa_storage', 'storage'],
+  ['pa_cable', 'cable'],
+  ['pa_size', 'size'],
+  ['pa_technique', 'technique'],
+];
+
+/** The query key of each option in a variation request. */
+const QUERY_KEYS: readonly (readonly [string, OptionKind])[] = [
+  ['couleur', 'couleur'],
+  ['storage', 'storage'],
+  ['sim', 'sim'],
+  ['ram', 'ram'],
+  ['type', 'type'],
+  ['qualty', 'qlt'],
+  ['cable', 'cable'],
+  ['size', 'size'],
+  ['technique', 'technique'],
+];
+
+const DISPO: readonly (readonly [string, OptionKind])[] = [
+  ['storagedispo', 'storage'],
+  ['ramdispo', 'ram'],
+  ['cabledispo', 'cable'],
+  ['simdispo', 'sim'],
+  ['couleurdispo', 'couleur'],
+];
+
+interface WireTerm {
+  term_id: number;
+  name: string;
+}
+
+function findProduct(catalogue: Catalogue, id: string | undefined): ProductDef | undefined {
+  if (id === undefined || !/^\d+$/.test(id)) return undefined;
+  return catalogue.products.find((p) => p.id === Number(id));
+}
+
+/** The product page asks by its parent id: a term of the Arabic catalogue gives Arabic texts. */
+function langOfParent(catalogue: Catalogue, parent: string | undefined): Lang {
+  return (findCategory(catalogue, parent) ?? findBrand(catalogue, parent))?.lang ?? 'en';
+}
+
+/** The terms of one option among the given variations, in the order of the store's term list. */
+function termsOf(
+  catalogue: Catalogue,
+  variations: readonly Variation[],
+  kind: OptionKind,
+  lang: Lang,
+): WireTerm[] {
+  const ids = new Set(variations.map((v) => v.options[kind]).filter((id) => id !== undefined));
+  return catalogue.options
+    .filter((term): term is OptionTerm => term.kind === kind && ids.has(term.term_id))
+    .map((term) => ({ term_id: term.term_id, name: term.name[lang] }));
+}
+
+function excerptRows(product: ProductDef, lang: Lang): string {
+  const rows = product.rows?.[lang] ?? (product.excerpt ? [['', product.excerpt[lang]]] : []);
+  return rows.map(([label, value]) => `<tr><td>${label}</td><td>${value}</td></tr>`).join('');
+}
+
+function detailAnswer({ shop, query, origin }: StoreRequest): unknown {
+  const catalogue = CATALOGUES[shop];
+  const product = findProduct(catalogue, query.get('id_produit'));
+  if (!product) return {};
+  const lang = langOfParent(catalogue, query.get('id_produit_parent'));
+  const record = productRecord(product, { lang, origin, catalogue });
+  const answer: Record<string, unknown> = {
+    detail_produit: {
+      id: product.id,
+      post_title: record.post_title,
+      guid: record.guid,
+      stock_status: record.stock_status,
+      prix: product.prix ?? null,
+      regular_price: product.regular_price ?? null,
+      countprix: record.countprix,
+      prix_min2: record.prix_min2 ?? null,
+      prix_max2: record.prix_max2 ?? null,
+      valdiscount: record.valdiscount,
+      isdiscount: record.isdiscount,
+      post_excerpt: excerptRows(product, lang),
+      description: product.description?.[lang] ?? '',
+    },
+    tab_couleur: [
+      catalogue.options
+        .filter((term) => term.kind === 'couleur' && term.code)
+        .map((term) => ({ term_id: term.term_id, code: term.code })),
+    ],
+  };
+  const variations = product.variations ?? [];
+  if (variations.length > 0) {
+    const attr: Record<string, WireTerm[]> = {};
+    for (const [list, kind] of ATTR_LISTS) {
+      const terms = termsOf(catalogue, variations, kind, lang);
+      if (terms.length > 0) attr[list] = terms;
+    }
+    answer.attr = attr;
+    // The store's own SIM list, worded in Arabic whatever the page.
+    const sim = termsOf(catalogue, variations, 'sim', 'ar');
+    if (sim.length > 0) answer.sim = sim;
+  }
+  const category = categoryOf(catalogue, product);
+  const similar = productsOf(catalogue, category).filter((p) => p.id !== product.id);
+  if (similar.length > 0)
+    answer.similaire_produit = similar.map((p) => productRecord(p, { lang, origin, catalogue }));
+  return answer;
+}
+
+/** The choices sent with a value; `brand` and empty keys choose nothing. */
+function chosen(request: StoreRequest): Map<OptionKind, number> {
+  const choices = new Map<OptionKind, number>();
+  for (const [key, kind] of QUERY_KEYS) {
+    const value = request.query.get(key);
+    if (value !== undefined && value !== '') choices.set(kind, Number(value));
+  }
+  return choices;
+}
+
+const matches = (variation: Variation, choices: Map<OptionKind, number>, except?: OptionKind) =>
+  [...choices].every(([kind, id]) => kind === except || variation.options[kind] === id);
+
+function variationAnswer(request: StoreRequest): unknown {
+  const catalogue = CATALOGUES[request.shop];
+  const product = findProduct(catalogue, request.query.get('id_produit'));
+  const variations = product?.variations ?? [];
+  if (!product || variations.length === 0) return {};
+  const choices = chosen(request);
+  const answer: Record<string, unknown> = {};
+  const match = variations.find((v) => matches(v, choices));
+  if (match)
+    answer['0'] = {
+      display_price: match.price,
+      variation_id: match.id,
+      is_in_stock: match.stock > 0,
+      image: { src: mediaUrl(request.origin, 'product', match.image ?? product.image ?? `p${product.id}`) },
+    };
+  // The values of each option still on offer with the other choices; names as the English page words them.
+  for (const [list, kind] of DISPO) {
+    if (!variations.some((v) => v.options[kind] !== undefined)) continue;
+    answer[list] = termsOf(
+      catalogue,
+      variations.filter((v) => matches(v, choices, kind)),
+      kind,
+      'en',
+    );
+  }
+  return answer;
+}
+
+export const productEndpoints: Endpoints = {
+  'detail_produit.php': detailAnswer,
+  'test_prix_variation3.php': variationAnswer,
+  'prix_variation_cable.php': variationAnswer,
+};

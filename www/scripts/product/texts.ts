@@ -1,0 +1,180 @@
+// The words, adders and orders of the two product pages: one implementation, two tables.
+import type { PriceLanguage } from './price-text';
+import type { AttrList } from './store-calls';
+
+/** The option groups of the page, by radio group name. */
+export type Group = 'couleur' | 'sim' | 'ram' | 'os' | 'quality' | 'storage' | 'cable' | 'size' | 'technique';
+
+/** The groups drawn as a list of radios with labels (the colours are swatches). */
+export type ListGroup = Exclude<Group, 'couleur'>;
+
+export type Chooser =
+  | 'choisir_couleur'
+  | 'choisir_sim'
+  | 'choisir_ram'
+  | 'choisir_os'
+  | 'choisir_qualite'
+  | 'choisir_storage'
+  | 'choisir_cable'
+  | 'choisir_size'
+  | 'choisir_technique';
+
+export const CHOOSER_OF: Record<Group, Chooser> = {
+  couleur: 'choisir_couleur',
+  sim: 'choisir_sim',
+  ram: 'choisir_ram',
+  os: 'choisir_os',
+  quality: 'choisir_qualite',
+  storage: 'choisir_storage',
+  cable: 'choisir_cable',
+  size: 'choisir_size',
+  technique: 'choisir_technique',
+};
+
+/** Where each list comes from: an `attr` list, or the answer's own `sim` (Arabic page). */
+export type ListSource = AttrList | 'sim';
+
+export interface PageTexts {
+  language: PriceLanguage;
+  dir: 'ltr' | 'rtl';
+  loader: 'detail_produit' | 'detail_produit_arab';
+  cartAdder: 'ajouter_au_panier_shop' | 'ajouter_au_panier_shop_arab';
+  favouritesAdder: 'ajouter_au_favoris_shop' | 'ajouter_au_favoris_shop_arab';
+  priceHeading: 'bloc_prix_new' | 'bloc_prix_new_arab';
+  columns: readonly [name: string, stock: string, price: string];
+  inStock: string;
+  outOfStock: string;
+  saveLine: string;
+  favouritesLabel: string;
+  addToCart: string;
+  clear: string;
+  characteristic: string;
+  excerptHeading: string;
+  specifications: string;
+  similarHeading: string;
+  similarText: string;
+  listView: string;
+  carouselView: string;
+  /** Label of each list, in the order the lists are drawn. */
+  lists: readonly (readonly [group: ListGroup, source: ListSource, label: string])[];
+  colourLabel: string;
+  /** Chosen as soon as the content is in, in this order. */
+  atOnce: readonly Group[];
+  /** Each chosen by its own 500 ms timer, the timers started together in this order. */
+  delayed: readonly Group[];
+  /** The price heading's label per chooser. */
+  priceLabel: Record<Group, string>;
+}
+
+export const ENGLISH: PageTexts = {
+  language: 'en',
+  dir: 'ltr',
+  loader: 'detail_produit',
+  cartAdder: 'ajouter_au_panier_shop',
+  favouritesAdder: 'ajouter_au_favoris_shop',
+  priceHeading: 'bloc_prix_new',
+  columns: ['Name', 'Stock', 'Price'],
+  inStock: 'In stock',
+  outOfStock: 'Out of stock',
+  saveLine: 'Share or Save for Later',
+  favouritesLabel: 'Add to favourites',
+  addToCart: 'Add to cart',
+  clear: 'Clear choices',
+  characteristic: 'characteristic',
+  excerptHeading: 'Descriptions :',
+  specifications: 'Specifications',
+  similarHeading: 'Similar Products',
+  similarText: "Products you may also like based on what you're currently looking at.",
+  listView: 'Grid view',
+  carouselView: 'Carousel view',
+  colourLabel: 'Select A Color',
+  lists: [
+    ['sim', 'pa_sim', 'Select a SIM'],
+    ['ram', 'pa_ram', 'Select a Ram'],
+    ['os', 'pa_operating_system', 'Select Operating System'],
+    ['quality', 'pa_quality', 'Select a quality'],
+    ['storage', 'pa_storage', 'Select a Storage'],
+    ['cable', 'pa_cable', 'Select cable type'],
+    ['size', 'pa_size', 'Select a size'],
+    ['technique', 'pa_technique', 'Select a technic'],
+  ],
+  atOnce: ['couleur', 'os', 'sim', 'quality', 'cable'],
+  delayed: ['ram', 'storage', 'size'],
+  priceLabel: {
+    couleur: 'price : ',
+    sim: 'Price : ',
+    ram: 'Price : ',
+    os: 'Price : ',
+    quality: 'Price : ',
+    storage: 'Price : ',
+    cable: 'Price : ',
+    size: 'Price : ',
+    technique: 'Price : ',
+  },
+};
+
+const AR_PRICE = 'السعر  : ';
+const AR_PRICE_SHORT = 'سعر  : ';
+
+export const ARABIC: PageTexts = {
+  language: 'ar',
+  dir: 'rtl',
+  loader: 'detail_produit_arab',
+  cartAdder: 'ajouter_au_panier_shop_arab',
+  favouritesAdder: 'ajouter_au_favoris_shop_arab',
+  priceHeading: 'bloc_prix_new_arab',
+  columns: ['الاسم', 'المخزون', 'السعر'],
+  inStock: 'متوفر',
+  outOfStock: 'غير متوفر',
+  saveLine: 'أضف الى قائمة الامنيات',
+  favouritesLabel: 'أضف إلى المفضلة',
+  addToCart: 'أضف إلى السلة',
+  clear: 'ازالة الخيارات',
+  characteristic: 'حدد اختيارك',
+  excerptHeading: 'الخصائص',
+  specifications: 'المواصفات',
+  similarHeading: 'منتجات مماثلة',
+  similarText: 'المنتجات التي قد تعجبك أيضًا بناءً على ما تبحث عنه حاليًا.',
+  listView: 'عرض الشبكة',
+  carouselView: 'عرض متحرك',
+  colourLabel: 'اختر اللون',
+  lists: [
+    ['sim', 'sim', 'حدد بطاقة SIM'],
+    ['ram', 'pa_ram', 'حدد الذاكرة'],
+    ['os', 'pa_operating_system', 'حدد نظام التشغيل'],
+    ['quality', 'pa_quality', 'حدد الجودة'],
+    ['storage', 'pa_storage', 'حدد التخزين'],
+    ['size', 'pa_size', 'اختر المقاس'],
+    ['cable', 'pa_cable', 'نوع الكابل'],
+    ['technique', 'pa_technique', 'اختر تقنية'],
+  ],
+  atOnce: ['couleur', 'os', 'sim', 'quality'],
+  delayed: ['ram', 'storage', 'size', 'technique'],
+  priceLabel: {
+    couleur: AR_PRICE_SHORT,
+    sim: AR_PRICE,
+    ram: AR_PRICE,
+    os: AR_PRICE_SHORT,
+    quality: AR_PRICE,
+    storage: AR_PRICE,
+    cable: AR_PRICE,
+    size: AR_PRICE,
+    technique: AR_PRICE_SHORT,
+  },
+};
+
+/** The failure alert and the redrawn lists' headings follow the stored language. */
+export const NETWORK_ALERT = {
+  English: 'Check your internet connection',
+  other: 'الرجاء التثبت من الاتصال بالشبكة',
+};
+
+export const REDRAWN_HEADING: Record<
+  'storage' | 'ram' | 'cable' | 'sim',
+  { English: string; other: string }
+> = {
+  storage: { English: 'Select a Storage', other: 'حدد التخزين' },
+  ram: { English: 'Select a Ram', other: 'حدد الذاكرة' },
+  cable: { English: 'Select cable type', other: 'حدد نوع الكابل' },
+  sim: { English: 'Select a sim', other: 'حدد بطاقة SIM' },
+};
