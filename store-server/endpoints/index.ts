@@ -3,6 +3,7 @@ import type { Endpoints } from '../endpoint';
 import { accountEndpoints } from './accounts';
 import { catalogueEndpoints } from './catalogue';
 import { homeEndpoints, withHomeForms } from './home';
+import { listEndpoints } from './lists';
 import { shellEndpoints } from './shell';
 import { socialEndpoints } from './social';
 
@@ -12,4 +13,5 @@ export const endpoints: Endpoints = {
   ...withHomeForms(catalogueEndpoints),
   ...homeEndpoints,
   ...socialEndpoints,
+  ...listEndpoints,
 };

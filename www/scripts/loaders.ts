@@ -2,6 +2,21 @@
 // that holds it. Each is fetched with its screen's code only when the screen needs it, so a
 // screen ships only what it uses.
 import type { LoaderTable, ScreenModules } from './shell/loading';
+import { SCREENS, type Screen } from './shell/screens';
+
+/** The screens whose header carries no search box. */
+const WITHOUT_SEARCH: readonly Screen[] = [
+  'login',
+  'login_arab',
+  'inscription',
+  'inscription_arab',
+  'new_pasword',
+  'new_pasword_arab',
+  'index',
+  'politique',
+  'politique_eng',
+];
+const WITH_SEARCH = SCREENS.filter((screen) => !WITHOUT_SEARCH.includes(screen));
 
 export const loaderSources: LoaderTable = {
   page_produit: () => import('./catalogue/category-list').then((m) => m.page_produit),
@@ -20,6 +35,8 @@ export const loaderSources: LoaderTable = {
   sous_produit_arab: () => import('./catalogue/grids').then((m) => m.sous_produit_arab),
   get_poste_brand: () => import('./catalogue/grids').then((m) => m.get_poste_brand),
   get_poste_brand_arab: () => import('./catalogue/grids').then((m) => m.get_poste_brand_arab),
+  all_product: () => import('./lists/all-products').then((m) => m.all_product),
+  all_product_arab: () => import('./lists/all-products').then((m) => m.all_product_arab),
 };
 
 /**
@@ -33,4 +50,6 @@ export const screenModules: ScreenModules = [
   [['page_home'], () => import('./accounts/delete-account')],
   [['login', 'login_arab', 'inscription', 'inscription_arab'], () => import('./accounts/social')],
   [['page_home'], () => import('./accounts/domain-switch')],
+  [WITH_SEARCH, () => import('./lists/search')],
+  [['liste_comande'], () => import('./lists/all-products')],
 ];
