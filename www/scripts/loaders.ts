@@ -37,6 +37,10 @@ export const loaderSources: LoaderTable = {
   get_poste_brand_arab: () => import('./catalogue/grids').then((m) => m.get_poste_brand_arab),
   all_product: () => import('./lists/all-products').then((m) => m.all_product),
   all_product_arab: () => import('./lists/all-products').then((m) => m.all_product_arab),
+  filters: () => import('./lists/filter-panel').then((m) => m.filters),
+  filters_arab: () => import('./lists/filter-panel').then((m) => m.filters_arab),
+  filter_prod: () => import('./lists/filter-panel').then((m) => m.filter_prod),
+  filter_prod_arab: () => import('./lists/filter-panel').then((m) => m.filter_prod_arab),
 };
 
 /**

@@ -1,7 +1,7 @@
 // The store requests of the product lists, search and filters: one function per request, each
 // answer read into a typed result where a member that did not come (or came mistyped) is absent.
 import { type ProductRecord, readProducts } from '../catalogue/record';
-import { member, storeGet } from '../shell/store';
+import { type Fields, isRecord, member, storeGet } from '../shell/store';
 
 export interface AllProducts {
   all_produits?: ProductRecord[];
@@ -45,4 +45,70 @@ export async function searchProducts(keyWord: string, lang: string): Promise<Sea
   const found = member(answer, 'result_search');
   if (found === undefined || found === null || found === false) return {};
   return { result_search: readProducts(found) ?? [] };
+}
+
+/** An option value as the filter lists send it. */
+export interface FilterTerm {
+  term_id: string;
+  name: string;
+}
+
+export const FILTER_LISTS = [
+  'list_brand',
+  'list_brand_arab',
+  'list_color',
+  'list_ram_en',
+  'list_ram_ar',
+  'list_storage_en',
+  'list_storage_ar',
+  'list_quality_en',
+  'list_quality_ar',
+] as const;
+export type FilterList = (typeof FILTER_LISTS)[number];
+
+/** The filter panel's lists; a list that came as null, false or "" is absent. */
+export type FilterLists = Partial<Record<FilterList, FilterTerm[]>>;
+
+function readTerm(raw: unknown): FilterTerm | null {
+  const id = member(raw, 'term_id');
+  const name = member(raw, 'name');
+  if (typeof id !== 'number' && typeof id !== 'string') return null;
+  return { term_id: String(id), name: typeof name === 'string' ? name : '' };
+}
+
+/** The option lists of the whole shop (`query` holds `langue`) or of a category. */
+export async function filterLists(query: Fields): Promise<FilterLists> {
+  const answer = await storeGet('filter.php', query);
+  const out: FilterLists = {};
+  for (const name of FILTER_LISTS) {
+    const list = member(answer, name);
+    if (list === undefined || list === null || list === false || list === '') continue;
+    out[name] = (Array.isArray(list) ? list : []).map(readTerm).filter((term) => term !== null);
+  }
+  return out;
+}
+
+export interface FilteredProducts {
+  produit?: ProductRecord[];
+}
+
+/** The products matching every kind of choice at once. */
+export async function filteredProducts(query: Fields): Promise<FilteredProducts> {
+  const answer = await storeGet('filter2.php', query);
+  const found = member(answer, 'produit');
+  if (found === undefined || found === null || found === false) return {};
+  return { produit: readProducts(found) ?? [] };
+}
+
+/**
+ * The products of one fixed combination, read from that combination's member alone: a list, or
+ * an object taken member by member. Absent, null, false, 0 or "" gives no list.
+ */
+export async function combinationProducts(query: Fields, name: string): Promise<ProductRecord[] | undefined> {
+  const answer = await storeGet('filter.php', query);
+  const found = member(answer, name);
+  if (found === undefined || found === null || found === false || found === 0 || found === '')
+    return undefined;
+  if (isRecord(found)) return readProducts(Object.values(found));
+  return readProducts(found) ?? [];
 }

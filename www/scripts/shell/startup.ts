@@ -68,7 +68,8 @@ export function countCartBadge(): void {
 
 function bindDocumentToggles(): void {
   document.addEventListener('click', (event) => {
-    const target = event.target instanceof Element ? event.target.closest('#btn_filter') : null;
+    const target =
+      event.target instanceof Element ? event.target.closest('#btn_filter, #btn_filter_apply') : null;
     if (target) document.getElementById('menu-sidebar-left-1')?.classList.toggle('menu-active');
   });
   document.addEventListener('change', (event) => {
