@@ -232,3 +232,12 @@ test.describe('failed list requests', () => {
     });
   }
 });
+
+test.describe('the back control of all_product', () => {
+  test('goes one step back', async ({ page, open }) => {
+    await open('produit.html', { lang: 'English' });
+    await page.goto(page.url().replace('produit.html', 'all_product.html'));
+    await page.locator('#back').click();
+    await expect(page).toHaveURL(/\/produit\.html$/);
+  });
+});

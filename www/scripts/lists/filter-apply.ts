@@ -1,13 +1,14 @@
 // Applying a filter panel through one request that carries every kind of choice: the English
 // all-products panel and both category panels.
-import { inStock, type ProductRecord, productImage, recordId } from '../catalogue/record';
+import { productImage, recordId } from '../catalogue/record';
 import { defineActions } from '../shell/actions';
 import { html } from '../shell/markup';
 import { textOrNull } from '../shell/storage';
 import type { Fields } from '../shell/store';
 import { getUrlVars, wholeId } from '../shell/url';
-import { drawLatest, noDataCard, resultGrid, roundedPrice, type TileForm } from './filter-results';
+import { drawLatest, noDataCard, roundedPrice } from './filter-results';
 import { filteredProducts } from './store-calls';
+import { stockArabic, stockAsSent, type Tile, tileGrid } from './tiles';
 
 /** A select's chosen value; a select the panel did not draw gives "0". */
 export function selectValue(id: string): string {
@@ -26,27 +27,29 @@ export function categoryId(): string | null {
   return id === null || Number(id) === 0 ? null : id;
 }
 
-const asSent = (record: ProductRecord) => record.stock_status ?? '';
-
-const ENGLISH_TILE: TileForm = {
+const ENGLISH_TILE: Tile = {
   dir: 'ltr',
+  framed: true,
+  name: false,
+  title: true,
+  cog: true,
   image: productImage,
   lazy: false,
   price: (record) => roundedPrice(record, 'LYD'),
-  stock: asSent,
+  stock: stockAsSent,
   button: 'View more',
   parent: (record) => recordId(record.id_parent),
   lien: 'all_product',
 };
 
-function categoryTile(category: string, arabic: boolean): TileForm {
+function categoryTile(category: string, arabic: boolean): Tile {
   return arabic
     ? {
         ...ENGLISH_TILE,
         dir: 'rtl',
         lazy: true,
         price: (record) => roundedPrice(record, 'دل'),
-        stock: (record) => (inStock(record) ? 'متوفر' : 'غير متوفر'),
+        stock: stockArabic,
         button: 'عرض المزيد',
         parent: () => category,
         lien: 'produit_index',
@@ -54,11 +57,11 @@ function categoryTile(category: string, arabic: boolean): TileForm {
     : { ...ENGLISH_TILE, parent: () => category, lien: 'produit_index' };
 }
 
-function apply(query: Fields, selector: string, form: TileForm, empty: string): Promise<void> {
+function apply(query: Fields, selector: string, form: Tile, empty: string): Promise<void> {
   return drawLatest(
     () => filteredProducts(query),
     selector,
-    (answer) => (answer.produit ? resultGrid(answer.produit, form) : noDataCard(html`${empty}`, form.dir)),
+    (answer) => (answer.produit ? tileGrid(answer.produit, form) : noDataCard(html`${empty}`, form.dir)),
   );
 }
 

@@ -8,8 +8,9 @@ import { html, type SafeHtml, safeUrl } from '../shell/markup';
 import { textOrNull } from '../shell/storage';
 import type { Fields } from '../shell/store';
 import { fieldText } from './filter-apply';
-import { drawLatest, noDataCard, resultGrid, roundedPrice, type TileForm } from './filter-results';
+import { drawLatest, noDataCard, roundedPrice } from './filter-results';
 import { combinationProducts } from './store-calls';
+import { stockArabic, type Tile, tileGrid } from './tiles';
 
 export type Kind = 'brand' | 'colour' | 'ram' | 'storage' | 'price';
 type Key = 'id_term_brand' | 'id_term_couleur' | 'id_term_ram' | 'id_term_storage' | 'prix_min' | 'prix_max';
@@ -114,14 +115,18 @@ const hasImage = (record: ProductRecord) => {
   return typeof file === 'string' && file !== '' && file !== 'null';
 };
 
-function tileForm(combination: Combination): TileForm {
+function tileForm(combination: Combination): Tile {
   return {
     dir: 'rtl',
+    framed: true,
+    name: false,
+    title: true,
+    cog: true,
     image:
       combination.drawing === 'every' ? productImage : (record) => safeUrl(record.guid) ?? PLACEHOLDER_IMAGE,
     lazy: true,
     price: (record) => roundedPrice(record, 'دل') ?? '0 دل',
-    stock: (record) => (record.stock_status === 'instock' ? 'متوفر' : 'غير متوفر'),
+    stock: stockArabic,
     button: 'عرض المزيد',
     parent: (record) => recordId(record.id_parent),
     lien: 'all_product',
@@ -139,7 +144,7 @@ export function combinationResults(combination: Combination, records: ProductRec
     if (!hasImage(record)) return false;
     return combination.drawing === 'images' || isLatinName(record.post_title ?? '');
   });
-  return html`${resultGrid(admitted, tileForm(combination))}${combination.breakAfterGrid ? html`<br>` : ''}`;
+  return html`${tileGrid(admitted, tileForm(combination))}${combination.breakAfterGrid ? html`<br>` : ''}`;
 }
 
 export function apply_filter_arab(): Promise<void> {
