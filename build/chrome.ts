@@ -144,7 +144,7 @@ ${buttons}
 }
 
 function filterSheet(marker: string): string {
-  return `<div id="menu-sidebar-left-1" class="menu menu-box-left filter-sheet"><div class="${marker}"></div></div>`;
+  return `<div id="menu-sidebar-left-1" class="menu menu-box-left filter-sheet ${marker}"></div>`;
 }
 
 /** Header and footer, placed where the screen's placeholder stands. */

@@ -30,6 +30,18 @@ const VIEWS: Record<string, (page: Page) => Promise<void>> = {
   },
   panel: (page) => page.click('.branch-title'),
   detail: (page) => page.click('.notification-row'),
+  // The all-products screen's filter sheet, a filtered list and search results.
+  filter: (page) => page.click('#btn_filter'),
+  filtered: async (page) => {
+    await page.click('#btn_filter');
+    await page.locator('#liste_brand').selectOption({ index: 1 });
+    await page.click('#btn_filter_apply');
+  },
+  search: async (page) => {
+    const box = page.locator('#recherche_home');
+    await box.fill((await page.locator('html').getAttribute('dir')) === 'rtl' ? 'فورناسك' : 'vornask');
+    await box.press('End');
+  },
   toasts: (page) =>
     page.evaluate(() => {
       for (const [id, text] of [
@@ -78,6 +90,7 @@ const SHOTS: Shot[] = [
   grid('produit_brand', [201, 301]),
   grid('detail_produit', [813, 812]),
   { name: 'all_product', address: 'all_product.html', views: [''] },
+  { name: 'all_product', address: 'all_product.html', views: ['', 'filter', 'filtered', 'search'] },
   { name: 'login', address: 'login.html', views: [''] },
   { name: 'login_arab', address: 'login_arab.html', views: [''] },
   { name: 'cart', address: 'cart.html', views: [''] },

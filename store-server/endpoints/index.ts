@@ -6,6 +6,7 @@ import { catalogueEndpoints } from './catalogue';
 import { checkoutEndpoints } from './checkout';
 import { homeEndpoints, withHomeForms } from './home';
 import { infoEndpoints } from './info';
+import { listEndpoints } from './lists';
 import { orderEndpoints } from './orders';
 import { productEndpoints } from './product';
 import { shellEndpoints } from './shell';
@@ -22,4 +23,5 @@ export const endpoints: Endpoints = {
   ...orderEndpoints,
   ...checkoutEndpoints,
   ...productEndpoints,
+  ...listEndpoints,
 };

@@ -2,6 +2,21 @@
 // that holds it. Each is fetched with its screen's code only when the screen needs it, so a
 // screen ships only what it uses.
 import type { LoaderTable, ScreenModules, ScreenSteps } from './shell/loading';
+import { SCREENS, type Screen } from './shell/screens';
+
+/** The screens whose header carries no search box. */
+const WITHOUT_SEARCH: readonly Screen[] = [
+  'login',
+  'login_arab',
+  'inscription',
+  'inscription_arab',
+  'new_pasword',
+  'new_pasword_arab',
+  'index',
+  'politique',
+  'politique_eng',
+];
+const WITH_SEARCH = SCREENS.filter((screen) => !WITHOUT_SEARCH.includes(screen));
 
 export const loaderSources: LoaderTable = {
   page_produit: () => import('./catalogue/category-list').then((m) => m.page_produit),
@@ -40,6 +55,12 @@ export const loaderSources: LoaderTable = {
     import('./orders/confirmation').then((m) => m.liste_produit_commande_arab),
   detail_produit: () => import('./product/detail').then((m) => m.detail_produit),
   detail_produit_arab: () => import('./product/detail').then((m) => m.detail_produit_arab),
+  all_product: () => import('./lists/all-products').then((m) => m.all_product),
+  all_product_arab: () => import('./lists/all-products').then((m) => m.all_product_arab),
+  filters: () => import('./lists/filter-panel').then((m) => m.filters),
+  filters_arab: () => import('./lists/filter-panel').then((m) => m.filters_arab),
+  filter_prod: () => import('./lists/filter-panel').then((m) => m.filter_prod),
+  filter_prod_arab: () => import('./lists/filter-panel').then((m) => m.filter_prod_arab),
 };
 
 /**
@@ -59,6 +80,8 @@ export const screenModules: ScreenModules = [
   [['index'], () => import('./info/terms')],
   [['cart'], () => import('./orders/checkout-entry')],
   [['detail_produit'], () => import('./product/detail')],
+  [WITH_SEARCH, () => import('./lists/search')],
+  [['liste_comande'], () => import('./lists/all-products')],
 ];
 
 /** Steps that particular screens run before the shared screen start-up. */

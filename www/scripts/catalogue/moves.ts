@@ -1,6 +1,7 @@
 // The screen moves that the catalogue's generated markup names: cards, strips, tiles, stories and
-// the category list. Ids come from data- attributes and are checked to be whole numbers; an id
-// that is not is passed on as left out, and so is an attribute drawn empty.
+// the category list (the product page opener is the shell's). Ids come from data- attributes and
+// are checked to be whole numbers; an id that is not is passed on as left out, and so is an
+// attribute drawn empty.
 import { defineActions } from '../shell/actions';
 import {
   redirect_all_prod,
@@ -8,7 +9,6 @@ import {
   redirect_get_poste_brand,
   redirect_get_product,
   redirect_index,
-  redirect_product,
   redirect_produit,
   wholeId,
 } from '../shell/url';
@@ -24,8 +24,4 @@ defineActions({
   redirect_all_product: () => redirect_all_product(),
   redirect_get_product: (element) =>
     redirect_get_product(idOf(element.dataset.id), given(element.dataset.discount)),
-  redirect_product: (element) => {
-    const { id, parent, lien, discount } = element.dataset;
-    redirect_product(idOf(id), idOf(parent), given(lien), given(discount));
-  },
 });

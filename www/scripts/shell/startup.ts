@@ -34,7 +34,7 @@ import { currentScreen } from './screens';
 import { dailyExpiry, deconnexion } from './session';
 import { readText, writeText } from './storage';
 import { cartBadgeAtStart } from './stored-lists';
-import { openScreen, redirect_commande, redirect_profile } from './url';
+import { openScreen, redirect_commande, redirect_product, redirect_profile, wholeId } from './url';
 
 export interface StartupHooks {
   /**
@@ -68,7 +68,8 @@ export function countCartBadge(): void {
 
 function bindDocumentToggles(): void {
   document.addEventListener('click', (event) => {
-    const target = event.target instanceof Element ? event.target.closest('#btn_filter') : null;
+    const target =
+      event.target instanceof Element ? event.target.closest('#btn_filter, #btn_filter_apply') : null;
     if (target) document.getElementById('menu-sidebar-left-1')?.classList.toggle('menu-active');
   });
   document.addEventListener('change', (event) => {
@@ -86,12 +87,20 @@ function bindBackControl(): void {
     const target = back.dataset.back;
     if (target === 'home') openScreen('page_home.html');
     else if (target === 'product') runAction('retour_produit', back, event);
-    else window.history.back();
+    else if (window.history.length > 1) window.history.back();
+    else openScreen('page_home.html');
   });
 }
 
-// Side-menu entries every chrome screen carries.
+// Side-menu entries every chrome screen carries, and the product page opener of every list
+// (cards, tiles and search rows): an id that is not a whole number, or an attribute drawn empty,
+// is passed on as left out.
 defineActions({
+  redirect_product: (element) => {
+    const { id, parent, lien, discount } = element.dataset;
+    const idOf = (value: string | undefined) => wholeId(value) ?? undefined;
+    redirect_product(idOf(id), idOf(parent), lien || undefined, discount || undefined);
+  },
   redirect_profile: () => redirect_profile(),
   redirect_commande: () => redirect_commande(),
   deconnexion: () => deconnexion(),
