@@ -2,7 +2,7 @@
 // home screen opens.
 import '../../styles/auth.css';
 import { modalAlert, webviewAlert } from '../platform/dialogs';
-import { hideSpinner, showSpinner } from '../platform/spinner';
+import { claimSpinner } from '../platform/spinner';
 import { defineActions } from '../shell/actions';
 import { writeLoginAnswer } from '../shell/session';
 import { storePost } from '../shell/store';
@@ -34,7 +34,7 @@ async function signIn(texts: SignInTexts): Promise<void> {
     await modalAlert(texts.empty);
     return;
   }
-  showSpinner();
+  const spinner = claimSpinner();
   let answer: unknown;
   try {
     answer = await storePost('user.php', [
@@ -43,7 +43,7 @@ async function signIn(texts: SignInTexts): Promise<void> {
     ]);
   } catch {
     webviewAlert(texts.network);
-    hideSpinner();
+    spinner.release();
     return;
   }
   if (writeLoginAnswer(answer)) {
@@ -51,7 +51,7 @@ async function signIn(texts: SignInTexts): Promise<void> {
     openScreen('page_home.html');
     return;
   }
-  hideSpinner();
+  spinner.release();
   await modalAlert(texts.wrong);
 }
 

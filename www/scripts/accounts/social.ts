@@ -4,7 +4,7 @@
 import { webviewAlert } from '../platform/dialogs';
 import { type FacebookProfile, facebookClient } from '../platform/facebook';
 import { type GoogleAccount, googleClient } from '../platform/google';
-import { hideSpinner, showSpinner } from '../platform/spinner';
+import { claimSpinner, type SpinnerClaim } from '../platform/spinner';
 import { defineActions } from '../shell/actions';
 import { writeLoginAnswer } from '../shell/session';
 import { writeText } from '../shell/storage';
@@ -42,17 +42,22 @@ function socialFields(typeconn: 'fb' | 'google', profile: SocialProfile): Fields
  * Posts the profile and, when the answer signs the customer in, writes the session; then home.
  * `picture` is the address to store as `photo_profil`, or null to leave that key as it was.
  */
-async function signInAtStore(endpoint: string, fields: Fields, picture: string | null): Promise<void> {
+async function signInAtStore(
+  spinner: SpinnerClaim,
+  endpoint: string,
+  fields: Fields,
+  picture: string | null,
+): Promise<void> {
   let answer: unknown;
   try {
     answer = await storePost(endpoint, fields);
   } catch {
-    hideSpinner();
+    spinner.release();
     webviewAlert(NETWORK_MESSAGE);
     return;
   }
   if (writeLoginAnswer(answer) && picture !== null) writeText('photo_profil', picture);
-  hideSpinner();
+  spinner.release();
   openScreen('page_home.html');
 }
 
@@ -66,19 +71,19 @@ function failureText(failure: unknown): string {
 }
 
 export async function facebook_login(): Promise<void> {
-  showSpinner();
+  const spinner = claimSpinner();
   const client = facebookClient();
   try {
     await client.logout();
   } catch {
-    hideSpinner();
+    spinner.release();
     return;
   }
   let token: string;
   try {
     token = text((await client.login(['email']))?.accessToken);
   } catch (failure) {
-    hideSpinner();
+    spinner.release();
     webviewAlert(failureText(failure));
     return;
   }
@@ -87,11 +92,12 @@ export async function facebook_login(): Promise<void> {
     // A client that reports no profile gives no values: they are sent empty.
     profile = (await client.profile('me/?fields=id,email,name,picture', ['email'])) ?? {};
   } catch {
-    hideSpinner();
+    spinner.release();
     return;
   }
   const picture = text(profile.picture?.data?.url);
   await signInAtStore(
+    spinner,
     'inscription_facebook.php',
     socialFields('fb', { ...profile, picture, credential: token }),
     picture,
@@ -99,16 +105,17 @@ export async function facebook_login(): Promise<void> {
 }
 
 export async function google_login(): Promise<void> {
-  showSpinner();
+  const spinner = claimSpinner();
   let account: GoogleAccount;
   try {
     account = (await googleClient().signIn()) ?? {};
   } catch {
-    hideSpinner();
+    spinner.release();
     return;
   }
   const picture = text(account.imageUrl);
   await signInAtStore(
+    spinner,
     'inscription_google.php',
     socialFields('google', {
       name: account.displayName,

@@ -2,7 +2,7 @@
 // One implementation per kind of grid, parameterised by a table of each screen and language;
 // the twin names stay the exported loaders.
 import { modalAlert } from '../platform/dialogs';
-import { hideSpinner, withSpinner } from '../platform/spinner';
+import { hideStartSpinner, withSpinner } from '../platform/spinner';
 import type { Loader } from '../shell/loading';
 import { html, type SafeHtml, setHtml } from '../shell/markup';
 import { searchCard } from '../shell/search-card';
@@ -87,7 +87,7 @@ async function drawCategoryGrid(grid: CategoryGrid): Promise<void> {
   const container = document.querySelector(grid.container);
   const id = wholeId(getUrlVars().id_produit);
   if (id === null) {
-    hideSpinner();
+    hideStartSpinner();
     return setHtml(container, html`${searchCard()}${emptyCard(grid)}`);
   }
   let answer: unknown;
@@ -114,7 +114,8 @@ async function drawCategoryGrid(grid: CategoryGrid): Promise<void> {
   );
 }
 
-// The brand grid shows no spinner of its own; it makes sure the screen's is down once it settles.
+// The brand grid shows no spinner of its own; it makes sure the start-up one is down once it
+// settles (one that another request holds stays).
 async function drawBrandGrid(grid: Grid): Promise<void> {
   const container = document.querySelector(grid.container);
   const id = wholeId(getUrlVars().id_produit);
@@ -128,7 +129,7 @@ async function drawBrandGrid(grid: Grid): Promise<void> {
   } catch {
     return;
   } finally {
-    hideSpinner();
+    hideStartSpinner();
   }
   const products = readProducts(member(answer, 'sous_produit_sous'));
   setHtml(

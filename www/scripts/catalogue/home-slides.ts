@@ -2,7 +2,7 @@
 // pop-up in `.popup_home`. On the main shop a slide's button resolves its link to a product or a
 // category, and the brand-shop slide leads to the domain switch.
 import { webviewAlert } from '../platform/dialogs';
-import { hideSpinner, showSpinner } from '../platform/spinner';
+import { claimSpinner } from '../platform/spinner';
 import { defineActions } from '../shell/actions';
 import { currentDomain } from '../shell/domain';
 import { cssUrl, html, type SafeHtml, safeUrl, setHtml } from '../shell/markup';
@@ -165,7 +165,6 @@ function resolved(answer: unknown, lien: string): string | null {
 
 function failed(): void {
   webviewAlert(NETWORK_MESSAGE);
-  hideSpinner();
 }
 
 /** A slide button: asks the store which product or category the slide names, then opens it. */
@@ -176,11 +175,13 @@ export function detail_slide(productname: string, lien: string, souscat: string 
     ['lien', lien],
     ['souscat', souscat],
   ]).then((answer) => {
-    showSpinner();
+    // The spinner covers the screen change; it stays up until the next screen replaces this one.
+    const spinner = claimSpinner();
     const address = resolved(answer, lien);
-    if (address) openScreen(address);
+    if (address) return openScreen(address);
     // An answer that names nothing is treated as a failed request.
-    else failed();
+    failed();
+    spinner.release();
   }, failed);
 }
 
