@@ -1,10 +1,10 @@
 // The category list (`produit`): the shop's top-level categories in the screen's language.
+import type { ActionName } from '../shell/actions';
 import { html, setHtml } from '../shell/markup';
 import { searchCard } from '../shell/search-card';
 import { textOrNull } from '../shell/storage';
 import { listMember, storeGet, textMember } from '../shell/store';
 import { wholeId } from '../shell/url';
-import './moves';
 import { isArabicName, isLatinName } from './names';
 import { chevron, noProductsCard } from './parts';
 
@@ -42,7 +42,7 @@ const ARABIC: ListTexts = {
   empty: false,
 };
 
-function entry(label: string, action: string, id?: string) {
+function entry(label: string, action: ActionName, id?: string) {
   return html`<a href="#" class="list-entry" data-action="${action}" data-id="${id}"
     ><span class="list-entry-text">${label}</span>${chevron}</a
   >`;

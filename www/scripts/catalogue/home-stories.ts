@@ -4,7 +4,6 @@ import { currentDomain } from '../shell/domain';
 import { html, safeUrl, setHtml } from '../shell/markup';
 import { listMember, storeGet, textMember } from '../shell/store';
 import { wholeId } from '../shell/url';
-import './moves';
 import { mountAll, STORIES } from './home-carousels';
 import { ARABIC_TILES, drawTiles } from './home-tiles';
 import '../../styles/home.css';

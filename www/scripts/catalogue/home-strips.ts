@@ -9,7 +9,6 @@ import { html, type SafeHtml, safeUrl, setHtml } from '../shell/markup';
 import { isArabic, textOrNull } from '../shell/storage';
 import { listMember, member, storeGet, textMember } from '../shell/store';
 import { wholeId } from '../shell/url';
-import './moves';
 import { mountAll, stripSettings } from './home-carousels';
 import { drawTiles, ENGLISH_TILES, heading } from './home-tiles';
 

@@ -30,11 +30,12 @@ import {
   type ScreenModules,
 } from './loading';
 import { page } from './page';
+import { redirectActions } from './redirect-actions';
 import { currentScreen } from './screens';
 import { dailyExpiry, deconnexion } from './session';
 import { readText, writeText } from './storage';
 import { cartBadgeAtStart } from './stored-lists';
-import { openScreen, redirect_commande, redirect_profile } from './url';
+import { openScreen } from './url';
 
 export interface StartupHooks {
   /**
@@ -91,12 +92,8 @@ function bindBackControl(): void {
   });
 }
 
-// Side-menu entries every chrome screen carries.
-defineActions({
-  redirect_profile: () => redirect_profile(),
-  redirect_commande: () => redirect_commande(),
-  deconnexion: () => deconnexion(),
-});
+// The screen redirects and the logout, which markup on every screen can name.
+defineActions({ ...redirectActions, deconnexion: () => deconnexion() });
 
 function start(loaders: Map<LoaderName, Loader>): void {
   const language = readText('lang');
