@@ -5,9 +5,9 @@ import { modalAlert, webviewAlert } from '../platform/dialogs';
 import { claimSpinner } from '../platform/spinner';
 import { defineActions } from '../shell/actions';
 import { writeLoginAnswer } from '../shell/session';
-import { storePost } from '../shell/store';
 import { openScreen } from '../shell/url';
 import { fieldValue } from './fields';
+import { type SignInAnswer, signInByEmail } from './store-calls';
 
 interface SignInTexts {
   empty: string;
@@ -35,12 +35,9 @@ async function signIn(texts: SignInTexts): Promise<void> {
     return;
   }
   const spinner = claimSpinner();
-  let answer: unknown;
+  let answer: SignInAnswer;
   try {
-    answer = await storePost('user.php', [
-      ['email', email],
-      ['password', password],
-    ]);
+    answer = await signInByEmail(email, password);
   } catch {
     webviewAlert(texts.network);
     spinner.release();

@@ -8,8 +8,9 @@ import { claimSpinner, type SpinnerClaim } from '../platform/spinner';
 import { defineActions } from '../shell/actions';
 import { writeLoginAnswer } from '../shell/session';
 import { writeText } from '../shell/storage';
-import { type Fields, storePost } from '../shell/store';
+import type { Fields } from '../shell/store';
 import { openScreen } from '../shell/url';
+import { type SignInAnswer, signInSocial } from './store-calls';
 
 const NETWORK_MESSAGE = 'الرجاء التثبت من الشبكة';
 
@@ -44,13 +45,13 @@ function socialFields(typeconn: 'fb' | 'google', profile: SocialProfile): Fields
  */
 async function signInAtStore(
   spinner: SpinnerClaim,
-  endpoint: string,
+  provider: 'fb' | 'google',
   fields: Fields,
   picture: string | null,
 ): Promise<void> {
-  let answer: unknown;
+  let answer: SignInAnswer;
   try {
-    answer = await storePost(endpoint, fields);
+    answer = await signInSocial(provider, fields);
   } catch {
     spinner.release();
     webviewAlert(NETWORK_MESSAGE);
@@ -96,12 +97,7 @@ export async function facebook_login(): Promise<void> {
     return;
   }
   const picture = text(profile.picture?.data?.url);
-  await signInAtStore(
-    spinner,
-    'inscription_facebook.php',
-    socialFields('fb', { ...profile, picture, credential: token }),
-    picture,
-  );
+  await signInAtStore(spinner, 'fb', socialFields('fb', { ...profile, picture, credential: token }), picture);
 }
 
 export async function google_login(): Promise<void> {
@@ -116,7 +112,7 @@ export async function google_login(): Promise<void> {
   const picture = text(account.imageUrl);
   await signInAtStore(
     spinner,
-    'inscription_google.php',
+    'google',
     socialFields('google', {
       name: account.displayName,
       email: account.email,

@@ -7,11 +7,11 @@ import type { Loader } from '../shell/loading';
 import { html, type SafeHtml, setHtml } from '../shell/markup';
 import { searchCard } from '../shell/search-card';
 import { textOrNull } from '../shell/storage';
-import { member, storeGet } from '../shell/store';
 import { getUrlVars, wholeId } from '../shell/url';
 import { type CardTexts, type CardVariant, productCard, singlePrice, withoutOptions } from './card';
 import { chevron, noProductsCard } from './parts';
-import { fieldNumber, inStock, type ProductRecord, readProducts } from './record';
+import { fieldNumber, inStock, type ProductRecord } from './record';
+import { brandProducts, categoryProducts } from './store-calls';
 
 const ENGLISH: CardTexts = {
   dir: 'ltr',
@@ -90,22 +90,16 @@ async function drawCategoryGrid(grid: CategoryGrid): Promise<void> {
     hideStartSpinner();
     return setHtml(container, html`${searchCard()}${emptyCard(grid)}`);
   }
-  let answer: unknown;
+  let products: ProductRecord[] | undefined;
   for (;;) {
     try {
-      answer = await withSpinner(
-        storeGet('produit.php', [
-          ['id_produit', id],
-          ['langue', textOrNull('lang')],
-        ]),
-      );
+      ({ produit_parent: products } = await withSpinner(categoryProducts(id, textOrNull('lang'))));
       break;
     } catch {
       if (!grid.retry) return;
       await modalAlert(NETWORK_ALERT_AR);
     }
   }
-  const products = readProducts(member(answer, 'produit_parent'));
   setHtml(
     container,
     products
@@ -119,19 +113,14 @@ async function drawCategoryGrid(grid: CategoryGrid): Promise<void> {
 async function drawBrandGrid(grid: Grid): Promise<void> {
   const container = document.querySelector(grid.container);
   const id = wholeId(getUrlVars().id_produit);
-  let answer: unknown;
+  let products: ProductRecord[] | undefined;
   try {
-    if (id !== null)
-      answer = await storeGet('cat_brand2.php', [
-        ['id_sous_produit', id],
-        ['langue', textOrNull('lang')],
-      ]);
+    if (id !== null) ({ sous_produit_sous: products } = await brandProducts(id, textOrNull('lang')));
   } catch {
     return;
   } finally {
     hideStartSpinner();
   }
-  const products = readProducts(member(answer, 'sous_produit_sous'));
   setHtml(
     container,
     html`${searchCard()}${products ? html`<div class="grid-card">${cards(grid, products)}</div>` : emptyCard(grid)}`,
