@@ -12,9 +12,22 @@ import { registeredActions } from './shell/actions';
 const ROOT = resolve(import.meta.dirname, '../..');
 const WWW = join(ROOT, 'www');
 
-/** Literal names in `data-action="..."`; an interpolated name (`${...}`) is left to the types. */
+const ACTION_NAMES = new Set(
+  [...readFileSync(join(WWW, 'scripts/shell/action-names.ts'), 'utf8').matchAll(/\|\s*'(\w+)'/g)].map(
+    (m) => m[1]!,
+  ),
+);
+
+/**
+ * The names a text writes into markup: literal `data-action="name"` values and, where the text
+ * interpolates the name (`data-action="${...}"`), every quoted action name it holds, since one of
+ * them is what goes in.
+ */
 function actionNames(text: string): string[] {
-  return [...text.matchAll(/data-action=(["'])([A-Za-z_]\w*)\1/g)].map((m) => m[2]!);
+  const literal = [...text.matchAll(/data-action=(["'])([A-Za-z_]\w*)\1/g)].map((m) => m[2]!);
+  if (!text.includes('data-action="${')) return literal;
+  const quoted = [...text.matchAll(/'(\w+)'/g)].map((m) => m[1]!).filter((name) => ACTION_NAMES.has(name));
+  return [...new Set([...literal, ...quoted])];
 }
 
 function sources(dir: string): string[] {
@@ -58,7 +71,11 @@ beforeAll(async () => {
 describe('actions named by markup', () => {
   it.each([
     ['the built screens', screens, ['login', 'inscription_arab', 'redirect_profile', 'changer_hotesite']],
-    ['the generated markup', templates, ['redirect_product', 'detail_slide', 'deconnexion']],
+    [
+      'the generated markup',
+      templates,
+      ['redirect_product', 'detail_slide', 'deconnexion', 'redirect_produit'],
+    ],
   ])('%s name only registered actions', (_, found, known) => {
     // The scan itself must see the names it is known to meet.
     expect([...found.keys()]).toEqual(expect.arrayContaining(known));
