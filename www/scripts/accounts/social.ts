@@ -8,35 +8,14 @@ import { claimSpinner, type SpinnerClaim } from '../platform/spinner';
 import { defineActions } from '../shell/actions';
 import { writeLoginAnswer } from '../shell/session';
 import { writeText } from '../shell/storage';
-import type { Fields } from '../shell/store';
 import { openScreen } from '../shell/url';
-import { type SignInAnswer, signInSocial } from './store-calls';
+import { type SignInAnswer, type SocialProfile, signInSocial } from './store-calls';
 
 const NETWORK_MESSAGE = 'الرجاء التثبت من الشبكة';
-
-interface SocialProfile {
-  name?: string | undefined;
-  email?: string | undefined;
-  id?: string | undefined;
-  picture?: string | undefined;
-  credential?: string | undefined;
-}
 
 /** A value the client does not give, or gives as something other than text, is sent empty. */
 function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-function socialFields(typeconn: 'fb' | 'google', profile: SocialProfile): Fields {
-  return [
-    ['name', text(profile.name)],
-    ['email', text(profile.email)],
-    ['device_id', text(profile.id)],
-    ['typeconn', typeconn],
-    ['password', ''],
-    ['photo_profil', text(profile.picture)],
-    ['credential', text(profile.credential)],
-  ];
 }
 
 /**
@@ -45,13 +24,13 @@ function socialFields(typeconn: 'fb' | 'google', profile: SocialProfile): Fields
  */
 async function signInAtStore(
   spinner: SpinnerClaim,
-  provider: 'fb' | 'google',
-  fields: Fields,
+  typeconn: 'fb' | 'google',
+  profile: SocialProfile,
   picture: string | null,
 ): Promise<void> {
   let answer: SignInAnswer;
   try {
-    answer = await signInSocial(provider, fields);
+    answer = await signInSocial(typeconn, profile);
   } catch {
     spinner.release();
     webviewAlert(NETWORK_MESSAGE);
@@ -97,7 +76,7 @@ export async function facebook_login(): Promise<void> {
     return;
   }
   const picture = text(profile.picture?.data?.url);
-  await signInAtStore(spinner, 'fb', socialFields('fb', { ...profile, picture, credential: token }), picture);
+  await signInAtStore(spinner, 'fb', { ...profile, picture, credential: token }, picture);
 }
 
 export async function google_login(): Promise<void> {
@@ -113,13 +92,13 @@ export async function google_login(): Promise<void> {
   await signInAtStore(
     spinner,
     'google',
-    socialFields('google', {
+    {
       name: account.displayName,
       email: account.email,
       id: account.userId,
       picture,
       credential: account.idToken,
-    }),
+    },
     picture === '' ? null : picture,
   );
 }

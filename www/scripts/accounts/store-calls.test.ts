@@ -26,10 +26,16 @@ beforeAll(async () => {
 afterAll(() => store.close());
 beforeEach(() => store.reset());
 
-const social = [
+const social = (typeconn: string) => [
   ['name', 'Sara'],
   ['email', 's@example.com'],
-] as const;
+  ['device_id', '77'],
+  ['typeconn', typeconn],
+  ['password', ''],
+  ['photo_profil', ''],
+  ['credential', 'c1'],
+];
+const profile = { name: 'Sara', email: 's@example.com', id: '77', credential: 'c1' };
 
 describe('account store calls', () => {
   test.each([
@@ -53,8 +59,13 @@ describe('account store calls', () => {
         ['typeconn', 'normal'],
       ],
     ],
-    ['signInSocial fb', () => signInSocial('fb', social), 'inscription_facebook.php', social],
-    ['signInSocial google', () => signInSocial('google', social), 'inscription_google.php', social],
+    ['signInSocial fb', () => signInSocial('fb', profile), 'inscription_facebook.php', social('fb')],
+    [
+      'signInSocial google',
+      () => signInSocial('google', profile),
+      'inscription_google.php',
+      social('google'),
+    ],
     [
       'signInOnOtherShop',
       () =>

@@ -1,7 +1,7 @@
 // The account requests: sign-in, registration, social sign-in, the domain switch's sign-in,
 // password reset and account deletion. One function per call, its fields in wire order. A
 // request that fails rejects (see the store client).
-import { type Fields, isRecord, storePost } from '../shell/store';
+import { isRecord, storePost } from '../shell/store';
 
 /**
  * The account answer of the sign-ins: `meta_data`, whose presence marks success, holds the
@@ -54,10 +54,33 @@ export async function registerAccount(
   return answer === 'existe' ? answer : readSignIn(answer);
 }
 
-/** A sign-in with a Facebook or Google profile; `fields` in wire order. */
-export async function signInSocial(provider: 'fb' | 'google', fields: Fields): Promise<SignInAnswer> {
+/** What a Facebook or Google sign-in client reports, with the credential for the store. */
+export interface SocialProfile {
+  name?: string | undefined;
+  email?: string | undefined;
+  id?: string | undefined;
+  picture?: string | undefined;
+  credential?: string | undefined;
+}
+
+/** A value the client does not give, or gives as something other than text, is sent empty. */
+function sent(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+/** A sign-in with a Facebook (`typeconn` "fb") or Google profile. */
+export async function signInSocial(typeconn: 'fb' | 'google', profile: SocialProfile): Promise<SignInAnswer> {
+  const endpoint = typeconn === 'fb' ? 'inscription_facebook.php' : 'inscription_google.php';
   return readSignIn(
-    await storePost(provider === 'fb' ? 'inscription_facebook.php' : 'inscription_google.php', fields),
+    await storePost(endpoint, [
+      ['name', sent(profile.name)],
+      ['email', sent(profile.email)],
+      ['device_id', sent(profile.id)],
+      ['typeconn', typeconn],
+      ['password', ''],
+      ['photo_profil', sent(profile.picture)],
+      ['credential', sent(profile.credential)],
+    ]),
   );
 }
 
