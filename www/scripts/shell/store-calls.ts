@@ -2,12 +2,13 @@
 // check, the push registration and the sandbox sign-in of the browser stand-ins. One function
 // per call, its fields in wire order. A request that fails rejects (see the store client).
 import { isRecord, listMember, storeGet, storePost, textMember, withoutAbsent } from './store';
+import type { ContactLine } from './wire-records';
 
 export interface StoreInfoAnswer {
   /** The cart's discount quantity rule. */
   message_panier?: string;
   /** The call buttons. */
-  contact?: { name?: string; telephone?: string }[];
+  contact?: ContactLine[];
   /** The number of unread notifications. */
   nbrnot?: string;
 }
