@@ -1,6 +1,7 @@
 // The sample store's catalogue, per shop: categories and brands (each a term in English and one in
 // Arabic, with their own ids), option terms, and products with their prices, stock and variations.
 // The wire shapes the endpoints send are built here too, so every endpoint answers alike.
+import type { CategoryTerm, ProductRecord } from '../../www/scripts/catalogue/wire-records';
 import type { ShopName } from './shops';
 
 export type Lang = 'en' | 'ar';
@@ -86,41 +87,6 @@ export interface Catalogue {
   brands: BrandDef[];
   options: OptionTerm[];
   products: ProductDef[];
-}
-
-/** A category term as the store sends it in lists. */
-export interface CategoryTerm {
-  term_id: number;
-  name: string;
-  image: string;
-}
-
-/** A product as the store sends it in lists. */
-export interface ProductRecord {
-  id: number;
-  id_parent: number;
-  post_title: string;
-  guid: string;
-  name_image: string | null;
-  stock_status: string;
-  prix?: number | string | null;
-  regular_price?: number | string | null;
-  regular_price2?: number | string | null;
-  countprix: number;
-  prix_min?: number | string | null;
-  prix_max?: number | string | null;
-  prix_min2?: number | string | null;
-  prix_max2?: number | string | null;
-  isdiscount: string | null;
-  valdiscount: string;
-  couleur: number;
-  storage: number;
-  sim: number;
-  ram: number;
-  technique: number;
-  size: number;
-  cable: number;
-  name: string;
 }
 
 /** "arabic" and "ar" ask for Arabic texts; everything else gets English. */

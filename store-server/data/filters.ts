@@ -1,13 +1,14 @@
 // What the filter panels are offered and what the filters find, per shop. The option lists mix
 // both languages as the store sends them; products match through their brand and the option
 // terms of their variations (an option's Arabic term id is its English one plus 100).
+
+import type { ProductRecord } from '../../www/scripts/catalogue/wire-records';
 import {
   CATALOGUES,
   findCategory,
   type Lang,
   type OptionKind,
   type ProductDef,
-  type ProductRecord,
   productRecord,
   productsOf,
 } from './catalogue';

@@ -1,13 +1,14 @@
 // What the all-products lists and the search answer, per shop: each list entry is a catalogue
 // product under the short name the list shows, with the price and stock that entry is sent with
 // (the lists carry prices as the store's list tables hold them, "0", "0.00" and blanks included).
+
+import type { ProductRecord } from '../../www/scripts/catalogue/wire-records';
 import {
   CATALOGUES,
   type Catalogue,
   type Lang,
   type PriceValue,
   type ProductDef,
-  type ProductRecord,
   productRecord,
 } from './catalogue';
 import type { ShopName } from './shops';
@@ -115,7 +116,7 @@ function listRecord(shop: ShopName, entry: ListEntry, lang: Lang, origin: string
   const out: AllProductsRecord = {
     ...record,
     name: entry.name,
-    nom_image: entry.noImage ? null : name_image,
+    nom_image: entry.noImage ? null : (name_image ?? null),
     stock_status: entry.stock ?? record.stock_status,
   };
   if (entry.prix === undefined) delete out.prix;

@@ -1,14 +1,13 @@
 // The sample store's state: two shops served by one server, seeded fresh by `seedState`.
+import type { ContactLine } from '../../www/scripts/shell/wire-records';
 import { type Account, makeAccount } from './accounts';
 import { type StoredNotification, seedNotifications } from './info';
 
 export type ShopName = 'morvix' | 'vornask';
 export const SHOPS: readonly ShopName[] = ['morvix', 'vornask'];
 
-export interface Contact {
-  name: string;
-  telephone: string;
-}
+/** The sample store always sends both members of a call button. */
+export type Contact = Required<ContactLine>;
 
 export interface ShopState {
   name: ShopName;

@@ -76,7 +76,6 @@ export const screenModules: ScreenModules = [
   [['page_home'], () => import('./accounts/domain-switch')],
   [['produit_index', 'all_produit_prod', 'produit_brand', 'detail_produit'], () => import('./cart/adders')],
   // The favourites' pictures open the product page as the catalogue's cards do.
-  [['promotions'], () => import('./catalogue/moves')],
   [['index'], () => import('./info/terms')],
   [['cart'], () => import('./orders/checkout-entry')],
   [['detail_produit'], () => import('./product/detail')],

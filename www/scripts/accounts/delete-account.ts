@@ -4,8 +4,8 @@ import { modalConfirm, webviewAlert } from '../platform/dialogs';
 import { defineActions } from '../shell/actions';
 import { customerId, deconnexion, loginScreen, sessionToken } from '../shell/session';
 import { isArabic } from '../shell/storage';
-import { storePost } from '../shell/store';
 import { openScreen } from '../shell/url';
+import { deleteAccount } from './store-calls';
 
 export async function supprimer_compte(): Promise<void> {
   const id = customerId();
@@ -19,11 +19,7 @@ export async function supprimer_compte(): Promise<void> {
   );
   if (!sure) return;
   try {
-    await storePost('supprimer_compte.php', [
-      ['id_user', id],
-      // What is stored goes out; the store deletes only when the two belong together.
-      ['fingerprint', sessionToken() ?? ''],
-    ]);
+    await deleteAccount(id, sessionToken() ?? '');
   } catch {
     webviewAlert('Verfier votre connexion');
     return;

@@ -6,8 +6,8 @@ import { defineActions } from '../shell/actions';
 import { type Domain, initHotesite, normaliseDomain } from '../shell/domain';
 import { removeSession, writeLoginAnswer } from '../shell/session';
 import { readText, writeText } from '../shell/storage';
-import { storePost } from '../shell/store';
 import { openScreen } from '../shell/url';
+import { type SignInAnswer, signInOnOtherShop } from './store-calls';
 
 const CONFIRM: Record<Domain, { English: string; arabic: string }> = {
   vornask: { English: 'Moving to Vornask world', arabic: 'الانتقال الى عالم Vornask' },
@@ -31,19 +31,15 @@ export async function changer_hotesite(site: string): Promise<void> {
 
 /** Signs in on the shop now stored, with the session token carried over from the other. */
 export async function passage_inscription_dommaine(): Promise<void> {
-  let answer: unknown;
+  let answer: SignInAnswer;
   try {
     answer = await withSpinner(
-      storePost('inscription_facebook.php', [
-        ['name', readText('name') ?? ''],
-        ['email', readText('email') ?? ''],
-        ['device_id', ''],
-        ['typeconn', 'fb'],
-        ['password', ''],
-        ['photo_profil', readText('photo_profil') ?? ''],
-        ['fingerprint', leaving.fingerprint],
-        ['id_user', leaving.id_user],
-      ]),
+      signInOnOtherShop({
+        name: readText('name') ?? '',
+        email: readText('email') ?? '',
+        photo_profil: readText('photo_profil') ?? '',
+        ...leaving,
+      }),
     );
   } catch {
     webviewAlert('verifier votre connexion');

@@ -2,12 +2,12 @@
 // home screen opens.
 import '../../styles/auth.css';
 import { modalAlert, webviewAlert } from '../platform/dialogs';
-import { hideSpinner, showSpinner } from '../platform/spinner';
+import { claimSpinner } from '../platform/spinner';
 import { defineActions } from '../shell/actions';
 import { writeLoginAnswer } from '../shell/session';
-import { storePost } from '../shell/store';
 import { openScreen } from '../shell/url';
 import { fieldValue } from './fields';
+import { type SignInAnswer, signInByEmail } from './store-calls';
 
 interface SignInTexts {
   empty: string;
@@ -34,16 +34,13 @@ async function signIn(texts: SignInTexts): Promise<void> {
     await modalAlert(texts.empty);
     return;
   }
-  showSpinner();
-  let answer: unknown;
+  const spinner = claimSpinner();
+  let answer: SignInAnswer;
   try {
-    answer = await storePost('user.php', [
-      ['email', email],
-      ['password', password],
-    ]);
+    answer = await signInByEmail(email, password);
   } catch {
     webviewAlert(texts.network);
-    hideSpinner();
+    spinner.release();
     return;
   }
   if (writeLoginAnswer(answer)) {
@@ -51,7 +48,7 @@ async function signIn(texts: SignInTexts): Promise<void> {
     openScreen('page_home.html');
     return;
   }
-  hideSpinner();
+  spinner.release();
   await modalAlert(texts.wrong);
 }
 

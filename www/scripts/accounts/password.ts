@@ -4,9 +4,9 @@ import '../../styles/auth.css';
 import { modalAlert, webviewAlert } from '../platform/dialogs';
 import { defineActions } from '../shell/actions';
 import { readText } from '../shell/storage';
-import { storePost } from '../shell/store';
 import { getUrlVars } from '../shell/url';
 import { fieldValue } from './fields';
+import { requestPasswordMail, storeNewPassword } from './store-calls';
 
 interface ResetTexts {
   emptyEmail: string;
@@ -40,12 +40,9 @@ async function requestReset(t: ResetTexts): Promise<void> {
     await modalAlert(t.emptyEmail);
     return;
   }
-  let answer: unknown;
+  let answer: string | undefined;
   try {
-    answer = await storePost('forgot_pasword.php', [
-      ['email', email],
-      ['langue', readText('lang') ?? ''],
-    ]);
+    answer = await requestPasswordMail(email, readText('lang') ?? '');
   } catch {
     webviewAlert(t.network);
     return;
@@ -98,12 +95,9 @@ async function setNewPassword(t: NewPasswordTexts): Promise<void> {
     await modalAlert(failure);
     return;
   }
-  let answer: unknown;
+  let answer: string | undefined;
   try {
-    answer = await storePost('forgot_pasword.php', [
-      ['ref', getUrlVars().ref ?? ''],
-      ['pasword', password],
-    ]);
+    answer = await storeNewPassword(getUrlVars().ref ?? '', password);
   } catch {
     webviewAlert(t.network);
     return;

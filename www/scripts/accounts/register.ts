@@ -4,9 +4,9 @@ import '../../styles/auth.css';
 import { modalAlert, webviewAlert } from '../platform/dialogs';
 import { defineActions } from '../shell/actions';
 import { hasMetaData } from '../shell/session';
-import { storePost } from '../shell/store';
 import { openScreen } from '../shell/url';
 import { clearField, fieldValue, setShown } from './fields';
+import { type RegisterAnswer, registerAccount } from './store-calls';
 
 interface RegisterTexts {
   button: string;
@@ -85,21 +85,16 @@ async function register(t: RegisterTexts): Promise<void> {
     return;
   }
   setShown(t.button, false);
-  let answer: unknown;
+  let answer: RegisterAnswer;
   try {
-    answer = await storePost('inscription.php', [
-      ['email', email],
-      ['password', password],
-      ['name', name],
-      ['typeconn', 'normal'],
-    ]);
+    answer = await registerAccount(email, password, name);
   } catch {
     if (t.networkDialog === 'modal') await modalAlert(t.network);
     else webviewAlert(t.network);
     setShown(t.button, true);
     return;
   }
-  if (hasMetaData(answer)) {
+  if (answer !== 'existe' && hasMetaData(answer)) {
     await modalAlert(t.created);
     openScreen(t.signInScreen);
     return;

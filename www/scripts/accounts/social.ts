@@ -4,55 +4,40 @@
 import { webviewAlert } from '../platform/dialogs';
 import { type FacebookProfile, facebookClient } from '../platform/facebook';
 import { type GoogleAccount, googleClient } from '../platform/google';
-import { hideSpinner, showSpinner } from '../platform/spinner';
+import { claimSpinner, type SpinnerClaim } from '../platform/spinner';
 import { defineActions } from '../shell/actions';
 import { writeLoginAnswer } from '../shell/session';
 import { writeText } from '../shell/storage';
-import { type Fields, storePost } from '../shell/store';
 import { openScreen } from '../shell/url';
+import { type SignInAnswer, type SocialProfile, signInSocial } from './store-calls';
 
 const NETWORK_MESSAGE = 'الرجاء التثبت من الشبكة';
-
-interface SocialProfile {
-  name?: string | undefined;
-  email?: string | undefined;
-  id?: string | undefined;
-  picture?: string | undefined;
-  credential?: string | undefined;
-}
 
 /** A value the client does not give, or gives as something other than text, is sent empty. */
 function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
-function socialFields(typeconn: 'fb' | 'google', profile: SocialProfile): Fields {
-  return [
-    ['name', text(profile.name)],
-    ['email', text(profile.email)],
-    ['device_id', text(profile.id)],
-    ['typeconn', typeconn],
-    ['password', ''],
-    ['photo_profil', text(profile.picture)],
-    ['credential', text(profile.credential)],
-  ];
-}
-
 /**
  * Posts the profile and, when the answer signs the customer in, writes the session; then home.
  * `picture` is the address to store as `photo_profil`, or null to leave that key as it was.
  */
-async function signInAtStore(endpoint: string, fields: Fields, picture: string | null): Promise<void> {
-  let answer: unknown;
+async function signInAtStore(
+  spinner: SpinnerClaim,
+  typeconn: 'fb' | 'google',
+  profile: SocialProfile,
+  picture: string | null,
+): Promise<void> {
+  let answer: SignInAnswer;
   try {
-    answer = await storePost(endpoint, fields);
+    answer = await signInSocial(typeconn, profile);
   } catch {
-    hideSpinner();
+    spinner.release();
     webviewAlert(NETWORK_MESSAGE);
     return;
   }
   if (writeLoginAnswer(answer) && picture !== null) writeText('photo_profil', picture);
-  hideSpinner();
+  spinner.release();
   openScreen('page_home.html');
 }
 
@@ -66,19 +51,19 @@ function failureText(failure: unknown): string {
 }
 
 export async function facebook_login(): Promise<void> {
-  showSpinner();
+  const spinner = claimSpinner();
   const client = facebookClient();
   try {
     await client.logout();
   } catch {
-    hideSpinner();
+    spinner.release();
     return;
   }
   let token: string;
   try {
     token = text((await client.login(['email']))?.accessToken);
   } catch (failure) {
-    hideSpinner();
+    spinner.release();
     webviewAlert(failureText(failure));
     return;
   }
@@ -87,36 +72,33 @@ export async function facebook_login(): Promise<void> {
     // A client that reports no profile gives no values: they are sent empty.
     profile = (await client.profile('me/?fields=id,email,name,picture', ['email'])) ?? {};
   } catch {
-    hideSpinner();
+    spinner.release();
     return;
   }
   const picture = text(profile.picture?.data?.url);
-  await signInAtStore(
-    'inscription_facebook.php',
-    socialFields('fb', { ...profile, picture, credential: token }),
-    picture,
-  );
+  await signInAtStore(spinner, 'fb', { ...profile, picture, credential: token }, picture);
 }
 
 export async function google_login(): Promise<void> {
-  showSpinner();
+  const spinner = claimSpinner();
   let account: GoogleAccount;
   try {
     account = (await googleClient().signIn()) ?? {};
   } catch {
-    hideSpinner();
+    spinner.release();
     return;
   }
   const picture = text(account.imageUrl);
   await signInAtStore(
-    'inscription_google.php',
-    socialFields('google', {
+    spinner,
+    'google',
+    {
       name: account.displayName,
       email: account.email,
       id: account.userId,
       picture,
       credential: account.idToken,
-    }),
+    },
     picture === '' ? null : picture,
   );
 }

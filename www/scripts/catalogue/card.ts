@@ -2,7 +2,6 @@
 // `isdiscount`, each followed by the product id) are what the cart and favourites adders read.
 import '../../styles/catalogue.css';
 import { html, type SafeHtml, trusted } from '../shell/markup';
-import './moves';
 import { type Currency, type PriceLine, priceLine } from './price';
 import {
   fieldNumber,

@@ -1,12 +1,12 @@
 // The category list (`produit`): the shop's top-level categories in the screen's language.
+import type { ActionName } from '../shell/actions';
 import { html, setHtml } from '../shell/markup';
 import { searchCard } from '../shell/search-card';
 import { textOrNull } from '../shell/storage';
-import { listMember, storeGet, textMember } from '../shell/store';
-import { wholeId } from '../shell/url';
-import './moves';
 import { isArabicName, isLatinName } from './names';
 import { chevron, noProductsCard } from './parts';
+import { recordId } from './record';
+import { type TopCategoriesAnswer, topCategories } from './store-calls';
 
 interface ListTexts {
   langue: () => string;
@@ -42,19 +42,19 @@ const ARABIC: ListTexts = {
   empty: false,
 };
 
-function entry(label: string, action: string, id?: string) {
+function entry(label: string, action: ActionName, id?: string) {
   return html`<a href="#" class="list-entry" data-action="${action}" data-id="${id}"
     ><span class="list-entry-text">${label}</span>${chevron}</a
   >`;
 }
 
-function draw(answer: unknown, t: ListTexts): void {
-  const categories = listMember(answer, 'produit');
+function draw(answer: TopCategoriesAnswer, t: ListTexts): void {
+  const categories = answer.produit;
   let body = html``;
   if (categories) {
     const entries = categories.flatMap((category) => {
-      const name = textMember(category, 'name') ?? '';
-      const id = wholeId(textMember(category, 'term_id'));
+      const name = category.name ?? '';
+      const id = recordId(category.term_id);
       return t.keep(name) && id ? [entry(name, 'redirect_produit', id)] : [];
     });
     body = html`<div class="card category-list" dir="${t.dir}">
@@ -70,10 +70,7 @@ function draw(answer: unknown, t: ListTexts): void {
 }
 
 function load(t: ListTexts): void {
-  storeGet('produit.php', [
-    ['id_produit', '0'],
-    ['langue', t.langue()],
-  ]).then(
+  topCategories(t.langue()).then(
     (answer) => draw(answer, t),
     () => {
       // No message: the list stays empty under the chrome.

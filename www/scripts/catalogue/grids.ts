@@ -2,16 +2,16 @@
 // One implementation per kind of grid, parameterised by a table of each screen and language;
 // the twin names stay the exported loaders.
 import { modalAlert } from '../platform/dialogs';
-import { hideSpinner, withSpinner } from '../platform/spinner';
+import { hideStartSpinner, withSpinner } from '../platform/spinner';
 import type { Loader } from '../shell/loading';
 import { html, type SafeHtml, setHtml } from '../shell/markup';
 import { searchCard } from '../shell/search-card';
 import { textOrNull } from '../shell/storage';
-import { member, storeGet } from '../shell/store';
 import { getUrlVars, wholeId } from '../shell/url';
 import { type CardTexts, type CardVariant, productCard, singlePrice, withoutOptions } from './card';
 import { chevron, noProductsCard } from './parts';
-import { fieldNumber, inStock, type ProductRecord, readProducts } from './record';
+import { fieldNumber, inStock, type ProductRecord } from './record';
+import { brandProducts, categoryProducts } from './store-calls';
 
 const ENGLISH: CardTexts = {
   dir: 'ltr',
@@ -87,25 +87,19 @@ async function drawCategoryGrid(grid: CategoryGrid): Promise<void> {
   const container = document.querySelector(grid.container);
   const id = wholeId(getUrlVars().id_produit);
   if (id === null) {
-    hideSpinner();
+    hideStartSpinner();
     return setHtml(container, html`${searchCard()}${emptyCard(grid)}`);
   }
-  let answer: unknown;
+  let products: ProductRecord[] | undefined;
   for (;;) {
     try {
-      answer = await withSpinner(
-        storeGet('produit.php', [
-          ['id_produit', id],
-          ['langue', textOrNull('lang')],
-        ]),
-      );
+      ({ produit_parent: products } = await withSpinner(categoryProducts(id, textOrNull('lang'))));
       break;
     } catch {
       if (!grid.retry) return;
       await modalAlert(NETWORK_ALERT_AR);
     }
   }
-  const products = readProducts(member(answer, 'produit_parent'));
   setHtml(
     container,
     products
@@ -114,23 +108,19 @@ async function drawCategoryGrid(grid: CategoryGrid): Promise<void> {
   );
 }
 
-// The brand grid shows no spinner of its own; it makes sure the screen's is down once it settles.
+// The brand grid shows no spinner of its own; it makes sure the start-up one is down once it
+// settles (one that another request holds stays).
 async function drawBrandGrid(grid: Grid): Promise<void> {
   const container = document.querySelector(grid.container);
   const id = wholeId(getUrlVars().id_produit);
-  let answer: unknown;
+  let products: ProductRecord[] | undefined;
   try {
-    if (id !== null)
-      answer = await storeGet('cat_brand2.php', [
-        ['id_sous_produit', id],
-        ['langue', textOrNull('lang')],
-      ]);
+    if (id !== null) ({ sous_produit_sous: products } = await brandProducts(id, textOrNull('lang')));
   } catch {
     return;
   } finally {
-    hideSpinner();
+    hideStartSpinner();
   }
-  const products = readProducts(member(answer, 'sous_produit_sous'));
   setHtml(
     container,
     html`${searchCard()}${products ? html`<div class="grid-card">${cards(grid, products)}</div>` : emptyCard(grid)}`,

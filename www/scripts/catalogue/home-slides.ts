@@ -2,15 +2,16 @@
 // pop-up in `.popup_home`. On the main shop a slide's button resolves its link to a product or a
 // category, and the brand-shop slide leads to the domain switch.
 import { webviewAlert } from '../platform/dialogs';
-import { hideSpinner, showSpinner } from '../platform/spinner';
+import { claimSpinner } from '../platform/spinner';
 import { defineActions } from '../shell/actions';
 import { currentDomain } from '../shell/domain';
 import { cssUrl, html, type SafeHtml, safeUrl, setHtml } from '../shell/markup';
 import { searchCard } from '../shell/search-card';
 import { textOrNull } from '../shell/storage';
-import { listMember, member, storeGet, storePost, textMember } from '../shell/store';
+import { textMember } from '../shell/store';
 import { openScreen, screenAddress, wholeId } from '../shell/url';
 import { HERO, mountAll } from './home-carousels';
+import { type HeroSlidesAnswer, heroSlides, type SlideTargetAnswer, slideTarget } from './store-calls';
 import '../../styles/home.css';
 
 interface SlideTexts {
@@ -68,17 +69,17 @@ function slide(image: string | null, button: SafeHtml | null): SafeHtml {
   return html`<div class="single-hero-slide"${style}>${button ?? ''}</div>`;
 }
 
-function slidesMarkup(answer: unknown, t: SlideTexts): SafeHtml[] {
+function slidesMarkup(answer: HeroSlidesAnswer, t: SlideTexts): SafeHtml[] {
   const mainShop = currentDomain() === 'morvix';
   const slides: SafeHtml[] = [];
-  if (mainShop && Number(textMember(answer, 'vornaskword')) === 1)
+  if (mainShop && Number(answer.vornaskword) === 1)
     slides.push(
       slide(
-        cssUrl(textMember(answer, 'slidevornask')),
+        cssUrl(answer.slidevornask),
         html`<a href="#" class="hero-button hero-button-brand" data-action="changer_hotesite" data-site="vornask">${t.brandButton}</a>`,
       ),
     );
-  for (const entry of listMember(answer, 'slide') ?? []) {
+  for (const entry of answer.slide ?? []) {
     const target = mainShop ? slideButton(textMember(entry, 'image_link_2'), t) : null;
     const button = target
       ? html`<a href="#" class="hero-button" data-action="detail_slide" data-name="${target.name}" data-lien="${target.lien}" data-souscat="${target.souscat}">${t.startButton}</a>`
@@ -88,16 +89,16 @@ function slidesMarkup(answer: unknown, t: SlideTexts): SafeHtml[] {
   return slides;
 }
 
-function setBackground(answer: unknown): void {
-  const background = cssUrl(textMember(answer, 'background'));
+function setBackground(answer: HeroSlidesAnswer): void {
+  const background = cssUrl(answer.background);
   if (!background) return;
   document.body.style.backgroundImage = `url("${background}")`;
   document.body.classList.add('home-background');
 }
 
-function drawPopup(answer: unknown): void {
+function drawPopup(answer: HeroSlidesAnswer): void {
   const holder = document.querySelector('.popup_home');
-  const image = safeUrl(textMember(member(answer, 'popup'), 'image'));
+  const image = safeUrl(answer.popup?.image);
   if (!image) {
     setHtml(holder, html``);
     return;
@@ -116,7 +117,7 @@ function drawPopup(answer: unknown): void {
 }
 
 function load(t: SlideTexts): void {
-  storeGet('slide.php', [['lang', textOrNull('lang')]]).then(
+  heroSlides(textOrNull('lang')).then(
     (answer) => {
       setBackground(answer);
       const container = document.querySelector('.container .slide_home');
@@ -141,11 +142,10 @@ export function slide_home(): void {
   load(ARABIC);
 }
 
-function resolved(answer: unknown, lien: string): string | null {
+function resolved(answer: SlideTargetAnswer, lien: string): string | null {
   if (lien === 'produit') {
-    const product = member(answer, 'produit');
-    const id = wholeId(textMember(product, 'ID'));
-    const parent = wholeId(textMember(product, 'parent'));
+    const id = wholeId(answer.produit?.ID);
+    const parent = wholeId(answer.produit?.parent);
     return id && parent
       ? screenAddress('detail_produit', [
           ['id_produit', id],
@@ -154,7 +154,7 @@ function resolved(answer: unknown, lien: string): string | null {
         ])
       : null;
   }
-  const id = wholeId(textMember(member(answer, 'cat'), 'term_id'));
+  const id = wholeId(answer.cat?.term_id);
   return id
     ? screenAddress('produit_index', [
         ['id_produit', id],
@@ -165,22 +165,18 @@ function resolved(answer: unknown, lien: string): string | null {
 
 function failed(): void {
   webviewAlert(NETWORK_MESSAGE);
-  hideSpinner();
 }
 
 /** A slide button: asks the store which product or category the slide names, then opens it. */
 export function detail_slide(productname: string, lien: string, souscat: string | number): void {
-  storePost('getarticlebyname.php', [
-    ['lang', textOrNull('lang')],
-    ['name', productname],
-    ['lien', lien],
-    ['souscat', souscat],
-  ]).then((answer) => {
-    showSpinner();
+  slideTarget(textOrNull('lang'), productname, lien, souscat).then((answer) => {
+    // The spinner covers the screen change; it stays up until the next screen replaces this one.
+    const spinner = claimSpinner();
     const address = resolved(answer, lien);
-    if (address) openScreen(address);
+    if (address) return openScreen(address);
     // An answer that names nothing is treated as a failed request.
-    else failed();
+    failed();
+    spinner.release();
   }, failed);
 }
 

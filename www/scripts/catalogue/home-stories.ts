@@ -2,11 +2,10 @@
 // "Our Store" tiles that come with them.
 import { currentDomain } from '../shell/domain';
 import { html, safeUrl, setHtml } from '../shell/markup';
-import { listMember, storeGet, textMember } from '../shell/store';
-import { wholeId } from '../shell/url';
-import './moves';
 import { mountAll, STORIES } from './home-carousels';
 import { ARABIC_TILES, drawTiles } from './home-tiles';
+import { recordId } from './record';
+import { allBrandStories, arabicBrandStories, type BrandStoriesAnswer } from './store-calls';
 import '../../styles/home.css';
 
 function hideStories(): void {
@@ -14,20 +13,20 @@ function hideStories(): void {
   if (row) row.hidden = true;
 }
 
-function drawStories(answer: unknown, member: 'categorie' | 'categorie_ar'): void {
+function drawStories(answer: BrandStoriesAnswer, member: 'categorie' | 'categorie_ar'): void {
   if (currentDomain() === 'vornask') {
     hideStories();
     return;
   }
-  const entries = listMember(answer, member);
+  const entries = answer[member];
   const container = document.getElementById('story_index');
   if (!entries) {
     setHtml(container, html``);
     return;
   }
   const stories = entries.map((entry) => {
-    const id = wholeId(textMember(entry, 'term_id'));
-    const image = safeUrl(textMember(entry, 'image'));
+    const id = recordId(entry.term_id);
+    const image = safeUrl(entry.image);
     return id
       ? html`<div class="story-cell"><a href="#" class="link_story" data-action="redirect_get_poste_brand" data-id="${id}"
           >${image ? html`<img src="${image}" alt="">` : ''}</a
@@ -39,7 +38,7 @@ function drawStories(answer: unknown, member: 'categorie' | 'categorie_ar'): voi
 }
 
 export function all_stories(): void {
-  storeGet('cat_brand2.php').then(
+  allBrandStories().then(
     (answer) => drawStories(answer, 'categorie'),
     () => {
       // No message: the row stays as it was.
@@ -48,10 +47,7 @@ export function all_stories(): void {
 }
 
 export function categorie_home_arab(): void {
-  storeGet('cat_brand2.php', [
-    ['id_produit', '0'],
-    ['langue', 'ar'],
-  ]).then(
+  arabicBrandStories().then(
     (answer) => {
       drawTiles(answer, ARABIC_TILES);
       drawStories(answer, 'categorie_ar');

@@ -7,11 +7,11 @@ import { settings } from '../settings';
 import { currentDomain } from '../shell/domain';
 import { html, type SafeHtml, safeUrl, setHtml } from '../shell/markup';
 import { isArabic, textOrNull } from '../shell/storage';
-import { listMember, member, storeGet, textMember } from '../shell/store';
+import { listMember, member, textMember } from '../shell/store';
 import { wholeId } from '../shell/url';
-import './moves';
 import { mountAll, stripSettings } from './home-carousels';
 import { drawTiles, ENGLISH_TILES, heading } from './home-tiles';
+import { type HomeProductsAnswer, homeProducts } from './store-calls';
 
 type Record_ = Record<string, unknown>;
 
@@ -178,8 +178,8 @@ function draw(answer: unknown, t: StripTexts): void {
   mountAll(container, '.flash-sale-slide', stripSettings(t.loop()));
 }
 
-function request(): Promise<unknown> {
-  return withSpinner(storeGet('produit.php', [['langue', textOrNull('lang')]]));
+function request(): Promise<HomeProductsAnswer> {
+  return withSpinner(homeProducts(textOrNull('lang')));
 }
 
 export function get_product(): void {

@@ -3,7 +3,6 @@ import { currentDomain } from '../shell/domain';
 import { html, type SafeHtml, safeUrl, setHtml } from '../shell/markup';
 import { listMember, textMember } from '../shell/store';
 import { wholeId } from '../shell/url';
-import './moves';
 import { mountAll, TILES } from './home-carousels';
 import { isArabicName, isLatinName } from './names';
 import '../../styles/home.css';

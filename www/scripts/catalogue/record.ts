@@ -4,43 +4,19 @@
 import { safeUrl } from '../shell/markup';
 import { isRecord } from '../shell/store';
 import { wholeId } from '../shell/url';
+import type { NumberField, OptionCount, ProductRecord } from './wire-records';
 
-/** A price or count as sent: a JSON number or a text holding a decimal number; null when none. */
-export type NumberField = number | string | null;
+export type { CategoryTerm, NumberField, OptionCount, ProductRecord } from './wire-records';
 
-export const OPTION_COUNTS = ['couleur', 'storage', 'sim', 'ram', 'technique', 'size', 'cable'] as const;
-export type OptionCount = (typeof OPTION_COUNTS)[number];
-
-export interface ProductRecord extends Partial<Record<OptionCount, NumberField>> {
-  id?: number | string;
-  /** The product's category (or, in brand lists, what the store names as its parent). */
-  id_parent?: number | string;
-  post_title?: string;
-  /** Address of the main picture. */
-  guid?: string;
-  /** File name of the picture; absent, null, "" or "null" when the product has none. */
-  name_image?: string | null;
-  /** The same, as the all-products answers name it. */
-  nom_image?: string | null;
-  /** "instock" when in stock. */
-  stock_status?: string;
-  prix?: NumberField;
-  regular_price?: NumberField;
-  regular_price2?: NumberField;
-  /** How many prices the product has; above 1 shows a range. */
-  countprix?: NumberField;
-  /** Range shown when there is no regular price. */
-  prix_min?: NumberField;
-  prix_max?: NumberField;
-  /** Range shown when the current price equals the regular one. */
-  prix_min2?: NumberField;
-  prix_max2?: NumberField;
-  isdiscount?: string | number | null;
-  /** Text of the discount badge. */
-  valdiscount?: string | number | null;
-  /** A category name, in the all-products and search answers. */
-  name?: string;
-}
+export const OPTION_COUNTS = [
+  'couleur',
+  'storage',
+  'sim',
+  'ram',
+  'technique',
+  'size',
+  'cable',
+] as const satisfies readonly OptionCount[];
 
 const NUMBER_FIELDS = [
   'prix',

@@ -100,10 +100,3 @@ export function liste_commande(): void {
 export function liste_commande_arab(): void {
   load(ARABIC);
 }
-
-defineActions({
-  redirect: (element) => {
-    const id = wholeId(element.dataset.id);
-    if (id) redirect(id);
-  },
-});

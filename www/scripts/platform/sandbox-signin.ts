@@ -1,7 +1,7 @@
 // The sandbox sign-in provider that stands in for Facebook and Google in a browser: it asks
 // for a name and an e-mail address (which may be left empty, as when the e-mail permission is
 // refused) and has the sample store server's sandbox issue a signed credential for them.
-import { isRecord, storePost, textMember } from '../shell/store';
+import { type SandboxSignInAnswer, sandboxSignInAtStore } from '../shell/store-calls';
 
 export type SandboxProvider = 'facebook' | 'google';
 
@@ -74,24 +74,20 @@ function askIdentity(provider: SandboxProvider): Promise<{ name: string; email: 
 export async function sandboxSignIn(provider: SandboxProvider): Promise<SandboxIdentity> {
   const typed = await askIdentity(provider);
   if (!typed) throw new Error('cancelled');
-  let answer: unknown;
+  let answer: SandboxSignInAnswer | null;
   try {
-    answer = await storePost('sandbox_signin.php', [
-      ['provider', provider],
-      ['name', typed.name],
-      ['email', typed.email],
-    ]);
+    answer = await sandboxSignInAtStore(provider, typed.name, typed.email);
   } catch {
     throw new Error('refused');
   }
-  const credential = textMember(answer, 'credential');
-  const id = textMember(answer, 'id');
-  if (!isRecord(answer) || !credential || !id) throw new Error('refused');
+  const credential = answer?.credential;
+  const id = answer?.id;
+  if (!answer || !credential || !id) throw new Error('refused');
   return {
     credential,
     id,
-    name: textMember(answer, 'name') ?? '',
-    email: textMember(answer, 'email') ?? '',
-    picture: textMember(answer, 'picture') ?? '',
+    name: answer.name ?? '',
+    email: answer.email ?? '',
+    picture: answer.picture ?? '',
   };
 }

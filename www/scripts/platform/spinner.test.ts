@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { hideSpinner, hideStartSpinner, showSpinner, withSpinner } from './spinner';
+import { claimSpinner, hideStartSpinner, withSpinner } from './spinner';
 
 const up = () => !document.getElementById('preloader')!.classList.contains('preloader-hide');
 
@@ -17,6 +17,18 @@ describe('spinner', () => {
     document.body.innerHTML = '<div id="preloader" class="preloader-hide"></div>';
   });
 
+  it('stays up while a second claim is held after the first is released, even released twice', () => {
+    const first = claimSpinner();
+    const second = claimSpinner();
+    expect(up()).toBe(true);
+    first.release();
+    expect(up()).toBe(true);
+    first.release();
+    expect(up()).toBe(true);
+    second.release();
+    expect(up()).toBe(false);
+  });
+
   it('stays up until the last of two pieces of work settles, failure included', async () => {
     const first = deferred();
     const second = deferred();
@@ -31,11 +43,12 @@ describe('spinner', () => {
     expect(up()).toBe(false);
   });
 
-  it('comes down at load unless a request holds it', async () => {
-    showSpinner();
+  it('comes down at load unless a claim holds it', () => {
+    const claim = claimSpinner();
     hideStartSpinner();
     expect(up()).toBe(true);
-    hideSpinner();
+    claim.release();
+    expect(up()).toBe(false);
 
     document.getElementById('preloader')!.classList.remove('preloader-hide');
     hideStartSpinner();

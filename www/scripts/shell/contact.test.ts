@@ -1,7 +1,21 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, test } from 'vitest';
-import { applyStoreInfo } from './contact';
-import { page } from './page';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+
+let answer: unknown = {};
+vi.mock('./store', async (original) => ({
+  ...(await original<typeof import('./store')>()),
+  storeGet: async () => answer,
+}));
+
+const { applyStoreInfo } = await import('./contact');
+const { storeInfo } = await import('./store-calls');
+const { page } = await import('./page');
+
+/** The answer as the store sends it, read and applied as a screen load does. */
+async function apply(sent: unknown): Promise<void> {
+  answer = sent;
+  applyStoreInfo(await storeInfo('English', 'null'));
+}
 
 beforeEach(() => {
   page.messagepanierblack = 'before';
@@ -14,8 +28,8 @@ describe('the store-info answer', () => {
     [{ message_panier: '' }, 'before'],
     [{}, 'before'],
     [{ message_panier: null }, 'before'],
-  ])('message_panier of %j leaves the quantity rule text %j', (answer, expected) => {
-    applyStoreInfo(answer);
+  ])('message_panier of %j leaves the quantity rule text %j', async (sent, expected) => {
+    await apply(sent);
     expect(page.messagepanierblack).toBe(expected);
   });
 
@@ -26,8 +40,8 @@ describe('the store-info answer', () => {
     [0, null],
     ['many', null],
     [undefined, null],
-  ])('nbrnot %j shows the badges with %j', (nbrnot, shown) => {
-    applyStoreInfo({ nbrnot });
+  ])('nbrnot %j shows the badges with %j', async (nbrnot, shown) => {
+    await apply({ nbrnot });
     for (const badge of document.querySelectorAll<HTMLElement>('.nbrnot')) {
       expect(badge.hidden).toBe(shown === null);
       if (shown !== null) expect(badge.textContent).toBe(shown);

@@ -3,19 +3,19 @@
 import { html, setAllHtml, telAddress } from './markup';
 import { page } from './page';
 import { textOrNull } from './storage';
-import { listMember, storeGet, textMember } from './store';
+import { type StoreInfoAnswer, storeInfo } from './store-calls';
 
-export function applyStoreInfo(answer: unknown): void {
-  const message = textMember(answer, 'message_panier');
+export function applyStoreInfo(answer: StoreInfoAnswer): void {
+  const message = answer.message_panier;
   if (message) page.messagepanierblack = message;
 
-  const contacts = listMember(answer, 'contact');
+  const contacts = answer.contact;
   if (contacts) {
     setAllHtml(
       '.bouton_contact',
       html`${contacts.map((entry) => {
-        const name = textMember(entry, 'name') ?? '';
-        const telephone = textMember(entry, 'telephone') ?? '';
+        const name = entry.name ?? '';
+        const telephone = entry.telephone ?? '';
         return html`<a href="${telAddress(telephone)}" class="btn btn-call btn-full bg-green-dark"
           ><svg class="icon icon-phone" aria-hidden="true"><use href="images/icons.svg#phone"></use></svg
           ><span>${name.toUpperCase()} <bdi dir="ltr">${telephone.toUpperCase()}</bdi></span></a
@@ -24,7 +24,7 @@ export function applyStoreInfo(answer: unknown): void {
     );
   }
 
-  const unread = Number(textMember(answer, 'nbrnot'));
+  const unread = Number(answer.nbrnot);
   if (unread > 0) {
     for (const badge of document.querySelectorAll<HTMLElement>('.nbrnot')) {
       badge.textContent = String(unread);
@@ -34,10 +34,7 @@ export function applyStoreInfo(answer: unknown): void {
 }
 
 export function telephone_morvix(): void {
-  storeGet('telephone_morvix.php', [
-    ['lang', textOrNull('lang')],
-    ['id_user', textOrNull('id_user')],
-  ]).then(applyStoreInfo, () => {
+  storeInfo(textOrNull('lang'), textOrNull('id_user')).then(applyStoreInfo, () => {
     // No message: the call sheet keeps its buttons and the badge stays hidden.
   });
 }

@@ -9,7 +9,7 @@ import { settings } from '../settings';
 import { currentDomain } from './domain';
 import { customerId, isSignedIn, writeDayRecord } from './session';
 import { readText } from './storage';
-import { storeGet, storePost, textMember } from './store';
+import { type AppVersionAnswer, appVersionInfo, registerPushDevice } from './store-calls';
 import { openScreen } from './url';
 
 /** Back button: the sign-in type screens close the app, the home screens open home. */
@@ -33,11 +33,11 @@ function showFacebookButton(): void {
 }
 
 /** Prompts for an update when the store server names a version other than the installed one. */
-export async function versionCheck(answer: unknown): Promise<void> {
+export async function versionCheck(answer: AppVersionAnswer): Promise<void> {
   const installed = await appVersion()
     .installedName()
     .catch(() => null);
-  const version = textMember(answer, 'version');
+  const version = answer.version;
   if (version === undefined || version === '' || installed === null) return;
   if (version === installed) return;
   await modalAlert(readText('lang') === 'arabic' ? 'الرجاء تحديث التطبيق' : 'Please update the app');
@@ -49,7 +49,7 @@ export function init_push(): void {
     registered: (registrationId) => {
       const client = customerId();
       if (client === null) return;
-      storePost('register.php', [['regId', registrationId]], [['client', client]]).catch(() => undefined);
+      registerPushDevice(registrationId, client).catch(() => undefined);
     },
     received: ({ message }) => {
       if (typeof message === 'string' || typeof message === 'number') webviewAlert(String(message));
@@ -58,9 +58,9 @@ export function init_push(): void {
 }
 
 export function onDeviceReady(): void {
-  storeGet('app_version.php').then(
+  appVersionInfo().then(
     (answer) => {
-      if (textMember(answer, 'facebook') === '1') showFacebookButton();
+      if (answer.facebook === '1') showFacebookButton();
       void versionCheck(answer);
       if (currentDomain() === 'morvix' && isSignedIn() && document.querySelector('.home')) {
         init_push();
@@ -72,7 +72,7 @@ export function onDeviceReady(): void {
 
 export function onResume(): void {
   writeDayRecord();
-  storeGet('app_version.php').then(
+  appVersionInfo().then(
     (answer) => versionCheck(answer),
     () => undefined,
   );

@@ -3,7 +3,7 @@
 // own markup with recording loaders in place of the real ones.
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { expandScreen } from '../../../build/screen-html';
 import type { LoaderName, LoaderSource } from './loading';
 
@@ -94,6 +94,9 @@ async function loadScreen(
   await startScreen(recording);
   return started;
 }
+
+// The screen load's code is compiled once here, so that no single screen's case pays for it.
+beforeAll(() => import('./startup'));
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout'] });

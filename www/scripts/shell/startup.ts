@@ -30,11 +30,12 @@ import {
   type ScreenModules,
 } from './loading';
 import { page } from './page';
+import { redirectActions } from './redirect-actions';
 import { currentScreen } from './screens';
 import { dailyExpiry, deconnexion } from './session';
 import { readText, writeText } from './storage';
 import { cartBadgeAtStart } from './stored-lists';
-import { openScreen, redirect_commande, redirect_product, redirect_profile, wholeId } from './url';
+import { openScreen } from './url';
 
 export interface StartupHooks {
   /**
@@ -92,19 +93,8 @@ function bindBackControl(): void {
   });
 }
 
-// Side-menu entries every chrome screen carries, and the product page opener of every list
-// (cards, tiles and search rows): an id that is not a whole number, or an attribute drawn empty,
-// is passed on as left out.
-defineActions({
-  redirect_product: (element) => {
-    const { id, parent, lien, discount } = element.dataset;
-    const idOf = (value: string | undefined) => wholeId(value) ?? undefined;
-    redirect_product(idOf(id), idOf(parent), lien || undefined, discount || undefined);
-  },
-  redirect_profile: () => redirect_profile(),
-  redirect_commande: () => redirect_commande(),
-  deconnexion: () => deconnexion(),
-});
+// The screen redirects and the logout, which markup on every screen can name.
+defineActions({ ...redirectActions, deconnexion: () => deconnexion() });
 
 function start(loaders: Map<LoaderName, Loader>): void {
   const language = readText('lang');

@@ -150,3 +150,8 @@ export function textMember(value: unknown, name: string): string | undefined {
   if (typeof field === 'number' && Number.isFinite(field)) return String(field);
   return undefined;
 }
+
+/** An answer read member by member, without the members that read as absent. */
+export function withoutAbsent<T extends object>(answer: T): T {
+  return Object.fromEntries(Object.entries(answer).filter(([, value]) => value !== undefined)) as T;
+}

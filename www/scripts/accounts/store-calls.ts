@@ -1,0 +1,138 @@
+// The account requests: sign-in, registration, social sign-in, the domain switch's sign-in,
+// password reset and account deletion. One function per call, its fields in wire order. A
+// request that fails rejects (see the store client).
+import { isRecord, storePost } from '../shell/store';
+
+/**
+ * The account answer of the sign-ins: `meta_data`, whose presence marks success, holds the
+ * customer id and entries with `key` and `value` (the session token under "fingerprint").
+ */
+export interface SignInAnswer {
+  firstname?: string;
+  email?: string;
+  meta_data?: object;
+}
+
+/** The members of a sign-in answer; anything that is not an object reads as an empty answer. */
+function readSignIn(answer: unknown): SignInAnswer {
+  const out: SignInAnswer = {};
+  if (!isRecord(answer)) return out;
+  if (typeof answer.firstname === 'string') out.firstname = answer.firstname;
+  if (typeof answer.email === 'string') out.email = answer.email;
+  if (typeof answer.meta_data === 'object' && answer.meta_data !== null) out.meta_data = answer.meta_data;
+  return out;
+}
+
+/** An answer that is a bare JSON string. */
+const bareText = (answer: unknown) => (typeof answer === 'string' ? answer : undefined);
+
+/** E-mail sign-in. */
+export async function signInByEmail(email: string, password: string): Promise<SignInAnswer> {
+  return readSignIn(
+    await storePost('user.php', [
+      ['email', email],
+      ['password', password],
+    ]),
+  );
+}
+
+/** The new account, or "existe" when the e-mail address is already used. */
+export type RegisterAnswer = SignInAnswer | 'existe';
+
+/** Registration with an e-mail address. */
+export async function registerAccount(
+  email: string,
+  password: string,
+  name: string,
+): Promise<RegisterAnswer> {
+  const answer = await storePost('inscription.php', [
+    ['email', email],
+    ['password', password],
+    ['name', name],
+    ['typeconn', 'normal'],
+  ]);
+  return answer === 'existe' ? answer : readSignIn(answer);
+}
+
+/** What a Facebook or Google sign-in client reports, with the credential for the store. */
+export interface SocialProfile {
+  name?: string | undefined;
+  email?: string | undefined;
+  id?: string | undefined;
+  picture?: string | undefined;
+  credential?: string | undefined;
+}
+
+/** A value the client does not give, or gives as something other than text, is sent empty. */
+function sent(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+/** A sign-in with a Facebook (`typeconn` "fb") or Google profile. */
+export async function signInSocial(typeconn: 'fb' | 'google', profile: SocialProfile): Promise<SignInAnswer> {
+  const endpoint = typeconn === 'fb' ? 'inscription_facebook.php' : 'inscription_google.php';
+  return readSignIn(
+    await storePost(endpoint, [
+      ['name', sent(profile.name)],
+      ['email', sent(profile.email)],
+      ['device_id', sent(profile.id)],
+      ['typeconn', typeconn],
+      ['password', ''],
+      ['photo_profil', sent(profile.picture)],
+      ['credential', sent(profile.credential)],
+    ]),
+  );
+}
+
+export interface ShopSwitchProfile {
+  name: string;
+  email: string;
+  photo_profil: string;
+  /** The session of the shop being left. */
+  fingerprint: string;
+  id_user: string;
+}
+
+/** The sign-in on the shop just switched to, with the session token of the one left. */
+export async function signInOnOtherShop(profile: ShopSwitchProfile): Promise<SignInAnswer> {
+  return readSignIn(
+    await storePost('inscription_facebook.php', [
+      ['name', profile.name],
+      ['email', profile.email],
+      ['device_id', ''],
+      ['typeconn', 'fb'],
+      ['password', ''],
+      ['photo_profil', profile.photo_profil],
+      ['fingerprint', profile.fingerprint],
+      ['id_user', profile.id_user],
+    ]),
+  );
+}
+
+/** Asks for a password-reset mail: "send", "non" (address unknown), or anything else. */
+export async function requestPasswordMail(email: string, langue: string): Promise<string | undefined> {
+  return bareText(
+    await storePost('forgot_pasword.php', [
+      ['email', email],
+      ['langue', langue],
+    ]),
+  );
+}
+
+/** Stores a new password for a reset link's `ref`: "ok" when stored. */
+export async function storeNewPassword(ref: string, pasword: string): Promise<string | undefined> {
+  return bareText(
+    await storePost('forgot_pasword.php', [
+      ['ref', ref],
+      ['pasword', pasword],
+    ]),
+  );
+}
+
+/** Deletes the signed-in customer's account; its answer is not read. */
+export async function deleteAccount(id_user: string, fingerprint: string): Promise<void> {
+  await storePost('supprimer_compte.php', [
+    ['id_user', id_user],
+    ['fingerprint', fingerprint],
+  ]);
+}
