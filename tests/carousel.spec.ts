@@ -140,7 +140,7 @@ test.describe('home carousels on the browser clock', () => {
     await page.clock.runFor(16_000);
     expect(await movesOf(page, 'stories')).toEqual([]);
     await page
-      .locator('#story_index + .carousel-dots .carousel-dot, #main-navbar .carousel-dot')
+      .locator('#main-navbar .carousel-dot')
       .nth(1)
       .evaluate((dot: HTMLElement) => dot.click());
     await page.clock.runFor(1000);
