@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
+import { sandboxSignIn } from './build/sandbox';
 import { screenHtml } from './build/screen-html';
 
 const root = resolve(import.meta.dirname, 'www');
@@ -10,7 +11,7 @@ export default defineConfig({
   root,
   base: './',
   publicDir: false,
-  plugins: [screenHtml()],
+  plugins: [screenHtml(), sandboxSignIn()],
   build: {
     outDir: resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,

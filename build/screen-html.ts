@@ -29,15 +29,19 @@ export function contentSecurityPolicy(env: Record<string, string>): string {
   const store = origins(env.VITE_STORE_HOST);
   const gateway = origins(env.VITE_GATEWAY_SCRIPT_HOST);
   const builder = origins(env.VITE_PAGE_BUILDER_HOST);
+  // Pictures and embedded maps come from any secure host; plain http only from a store on this
+  // machine (the build refuses any other http store).
+  const loopbackStore = store.startsWith('http:') ? store : '';
   return [
     "default-src 'self'",
     `script-src 'self' ${gateway} ${builder}`.trim(),
-    `style-src 'self' 'unsafe-inline' ${builder}`.trim(),
-    "img-src 'self' data: https: http:",
+    `style-src 'self' ${builder}`.trim(),
+    `img-src 'self' data: https: ${loopbackStore}`.trim(),
     `connect-src 'self' ${store}`.trim(),
-    'frame-src https: http:',
+    `frame-src 'self' https: ${loopbackStore}`.trim(),
     "object-src 'none'",
     "base-uri 'self'",
+    "form-action 'self'",
   ].join('; ');
 }
 

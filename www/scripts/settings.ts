@@ -75,7 +75,7 @@ export type Settings = ReturnType<typeof readSettings>;
 
 export const settings: Settings = readSettings((import.meta.env ?? {}) as Env);
 
-const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
+export const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 
 /**
  * Why a store host cannot be built against, or null when it can: passwords and session tokens

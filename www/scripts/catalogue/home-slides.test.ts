@@ -17,7 +17,6 @@ vi.mock('../platform/carousel', () => ({
 
 const { slideButton, slideTexts, slide_home_anglais, slide_home } = await import('./home-slides');
 const { bindActions, defineActions } = await import('../shell/actions');
-const { HERO } = await import('./home-carousels');
 
 describe('slide link', () => {
   const { ENGLISH, ARABIC } = slideTexts;
@@ -107,12 +106,13 @@ describe('hero', () => {
     expect(sites).toEqual(['vornask']);
   });
 
-  test('sets up the hero carousel only, with its settings', async () => {
+  // How the hero moves is tested in the browser, on its clock.
+  test('sets up the hero carousel only', async () => {
     localStorage.setItem('lang', 'arabic');
     slide_home();
     await settle();
     expect(document.querySelector('.hero-button-brand')?.textContent).toBe('عالم Vornask');
-    expect(mounted).toEqual([['hero-slides', HERO]]);
+    expect(mounted.map(([name]) => name)).toEqual(['hero-slides']);
   });
 
   test('a server image address that is not http(s) or same-origin is not used', async () => {

@@ -65,8 +65,14 @@ export function slideButton(link: string | undefined, t: SlideTexts): SlideButto
 export const slideTexts = { ENGLISH, ARABIC };
 
 function slide(image: string | null, button: SafeHtml | null): SafeHtml {
-  const style = image ? html` style="background-image:url('${image}')"` : '';
-  return html`<div class="single-hero-slide"${style}>${button ?? ''}</div>`;
+  const picture = image ? html` data-picture="${image}"` : '';
+  return html`<div class="single-hero-slide"${picture}>${button ?? ''}</div>`;
+}
+
+/** The slides' pictures go in through the style property: the screen's policy refuses style attributes. */
+function showPictures(container: Element | null): void {
+  for (const slide of container?.querySelectorAll<HTMLElement>('.single-hero-slide[data-picture]') ?? [])
+    slide.style.backgroundImage = `url("${slide.dataset.picture}")`;
 }
 
 function slidesMarkup(answer: HeroSlidesAnswer, t: SlideTexts): SafeHtml[] {
@@ -125,6 +131,7 @@ function load(t: SlideTexts): void {
         container,
         html`${searchCard()}<div class="hero-slides"><div class="carousel-track">${slidesMarkup(answer, t)}</div></div>`,
       );
+      showPictures(container);
       mountAll(container, '.hero-slides', HERO);
       drawPopup(answer);
     },

@@ -34,9 +34,64 @@ const running = new WeakMap<HTMLElement, EmblaCarouselType>();
 /** Width below which the narrow count applies. */
 const NARROW_BELOW = 500;
 
-/** Embla's move duration is a spring parameter: about one unit per 60th of a second. */
+/**
+ * Embla's `duration` is not a time but the stiffness of a spring, whose moves last longer the
+ * farther they go. It stays the spring of drags that are let go; this value marks the moves asked
+ * for in code (autoplay, page dots), which `timedMoves` drives instead.
+ */
 function emblaDuration(ms: number): number {
   return Math.max(1, Math.round((ms * 60) / 1000));
+}
+
+/**
+ * Moves asked for in code take exactly `ms`, easing out, whatever their distance: on each of
+ * Embla's animation steps the location is set from the time since the move began. Drags keep
+ * Embla's own physics.
+ */
+function timedMoves(ms: number, marker: number): EmblaPluginType {
+  return {
+    name: 'timedMoves',
+    options: {},
+    init(embla) {
+      const { scrollBody, location, previousLocation, target } = embla.internalEngine();
+      const spring = {
+        seek: scrollBody.seek,
+        direction: scrollBody.direction,
+        velocity: scrollBody.velocity,
+      };
+      let timed = false;
+      let moving = false;
+      let started = 0;
+      let distance = 0;
+      let left = 0;
+      let step = 0;
+      scrollBody.seek = () => {
+        timed = scrollBody.duration() === marker;
+        if (!timed) {
+          moving = false;
+          return spring.seek();
+        }
+        const now = performance.now();
+        const remaining = target.get() - location.get();
+        // A new target (a loop's wrap moves location and target together, and changes nothing).
+        if (!moving || Math.abs(remaining - left) > 0.5) {
+          moving = true;
+          started = now;
+          distance = remaining;
+        }
+        const progress = Math.min(1, (now - started) / ms);
+        left = distance * (1 - progress) ** 3;
+        previousLocation.set(location);
+        location.set(target.get() - left);
+        step = location.get() - previousLocation.get();
+        if (progress === 1) moving = false;
+        return scrollBody;
+      };
+      scrollBody.direction = () => (timed ? Math.sign(step) : spring.direction());
+      scrollBody.velocity = () => (timed ? step : spring.velocity());
+    },
+    destroy() {},
+  };
 }
 
 export function isRunning(root: HTMLElement): boolean {
@@ -55,8 +110,9 @@ export function mountCarousel(root: HTMLElement, settings: CarouselSettings): Em
   root.style.setProperty('--per-view-wide', String(wide));
   root.style.setProperty('--gap', `${settings.gap}px`);
 
-  const plugins: EmblaPluginType[] = [];
-  if (settings.fade) plugins.push(Fade());
+  const duration = emblaDuration(settings.moveMs);
+  // Fading slides keep Embla's spring, from which the fade takes its pace.
+  const plugins: EmblaPluginType[] = [settings.fade ? Fade() : timedMoves(settings.moveMs, duration)];
   if (settings.autoplayMs !== null)
     plugins.push(
       Autoplay({
@@ -73,7 +129,7 @@ export function mountCarousel(root: HTMLElement, settings: CarouselSettings): Em
       loop: settings.loop,
       align: 'start',
       containScroll: settings.loop ? false : 'trimSnaps',
-      duration: emblaDuration(settings.moveMs),
+      duration,
       direction: getComputedStyle(root).direction === 'rtl' ? 'rtl' : 'ltr',
     },
     plugins,

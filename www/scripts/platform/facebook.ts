@@ -21,7 +21,7 @@ export interface FacebookClient {
   profile(path: string, permissions: readonly string[]): Promise<FacebookProfile>;
 }
 
-/** In a browser: the sandbox provider, loaded only when a sign-in starts. */
+/** In a browser built for the sample store: the sandbox provider, loaded when a sign-in starts. */
 function sandboxFacebook(): FacebookClient {
   let signedIn: FacebookProfile | null = null;
   return {
@@ -50,11 +50,22 @@ function sandboxFacebook(): FacebookClient {
   };
 }
 
+/** Without the phone's client (and without the sandbox): every sign-in fails. */
+const missingFacebook: FacebookClient = {
+  logout: async () => undefined,
+  login: async () => {
+    throw { error: 'Facebook sign-in is not available' };
+  },
+  profile: async () => {
+    throw new Error('not signed in');
+  },
+};
+
 let browserClient: FacebookClient | null = null;
 
 export function facebookClient(): FacebookClient {
   const device = attached('facebook');
   if (device) return device;
-  browserClient ??= sandboxFacebook();
+  browserClient ??= import.meta.env.SANDBOX_SIGNIN ? sandboxFacebook() : missingFacebook;
   return browserClient;
 }

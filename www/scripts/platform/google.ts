@@ -16,7 +16,7 @@ export interface GoogleClient {
   signIn(): Promise<GoogleAccount>;
 }
 
-/** In a browser: the sandbox provider, loaded only when a sign-in starts. */
+/** In a browser built for the sample store: the sandbox provider, loaded when a sign-in starts. */
 const sandboxGoogle: GoogleClient = {
   signIn: async () => {
     const { sandboxSignIn } = await import('./sandbox-signin');
@@ -31,6 +31,13 @@ const sandboxGoogle: GoogleClient = {
   },
 };
 
+/** Without the phone's client (and without the sandbox): every sign-in fails. */
+const missingGoogle: GoogleClient = {
+  signIn: async () => {
+    throw new Error('Google sign-in is not available');
+  },
+};
+
 export function googleClient(): GoogleClient {
-  return attached('google') ?? sandboxGoogle;
+  return attached('google') ?? (import.meta.env.SANDBOX_SIGNIN ? sandboxGoogle : missingGoogle);
 }

@@ -133,7 +133,7 @@ function ready(loaders: Map<LoaderName, Loader>): void {
   dailyExpiry();
   if (language !== null) {
     pointMoreButton(language);
-    for (const card of document.querySelectorAll<HTMLElement>('.resultat')) card.style.display = 'none';
+    for (const card of document.querySelectorAll<HTMLElement>('.resultat')) card.hidden = true;
     for (const hook of hooks.ready) hook();
   }
   if (markerOnScreen('.page_notification')) loaders.get('listnotification')?.();
