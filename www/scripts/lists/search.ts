@@ -102,8 +102,7 @@ export const recherche_data_home = (keyWord: string): Promise<void> => search(ke
 export const recherche_data_home_arab = (keyWord: string): Promise<void> => search(keyWord, ARABIC_SEARCH);
 
 function showCards(shown: boolean): void {
-  for (const card of document.querySelectorAll<HTMLElement>('.resultat'))
-    card.style.display = shown ? '' : 'none';
+  for (const card of document.querySelectorAll<HTMLElement>('.resultat')) card.hidden = !shown;
 }
 
 /** Binds the header box once, from the document, in the stored language. */
