@@ -1,6 +1,8 @@
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
+import { headScript } from './build/head-script';
+import { screenCode } from './build/screen-code';
 import { screenHtml } from './build/screen-html';
 
 const root = resolve(import.meta.dirname, 'www');
@@ -10,7 +12,11 @@ export default defineConfig({
   root,
   base: './',
   publicDir: false,
-  plugins: [screenHtml()],
+  plugins: [
+    screenHtml(),
+    screenCode(resolve(root, 'scripts/loaders.ts')),
+    headScript(resolve(root, 'scripts/head.ts')),
+  ],
   build: {
     outDir: resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,

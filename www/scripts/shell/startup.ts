@@ -18,17 +18,10 @@ import {
 } from './chrome';
 import { telephone_morvix } from './contact';
 import { registerBackButton, registerDeviceHandlers } from './device';
-import { type Block, dispatchPlan, markerOnScreen } from './dispatch';
+import { dispatchPlan, markerOnScreen } from './dispatch';
 import { currentDomain, initHotesite } from './domain';
 import { bindArabicSwitch, bindEnglishSwitch, isBareScreen } from './language';
-import {
-  type Loader,
-  type LoaderName,
-  type LoaderTable,
-  loadScreenModules,
-  resolveLoaders,
-  type ScreenModules,
-} from './loading';
+import { type LoaderTable, loaderQueue, loadScreenModules, type ScreenModules } from './loading';
 import { page } from './page';
 import { currentScreen } from './screens';
 import { dailyExpiry, deconnexion } from './session';
@@ -46,19 +39,7 @@ export interface StartupHooks {
 
 export const hooks: StartupHooks = { ready: [] };
 
-/**
- * Starts the loaders of the plan in order. One that throws is reported as an uncaught error
- * and the screen load goes on: the other areas, the chrome and the stages after it still run.
- */
-function startLoaders(plan: readonly LoaderName[], loaders: Map<LoaderName, Loader>): void {
-  for (const name of plan) {
-    try {
-      loaders.get(name)?.();
-    } catch (error) {
-      reportError(error);
-    }
-  }
-}
+type Loaders = ReturnType<typeof loaderQueue>;
 
 /** The cart badge from the stored cart; a cart that cannot be read counts as none. */
 export function countCartBadge(): void {
@@ -98,7 +79,7 @@ defineActions({
   deconnexion: () => deconnexion(),
 });
 
-function start(loaders: Map<LoaderName, Loader>): void {
+function start(loaders: Loaders): void {
   const language = readText('lang');
   registerBackButton();
   bindCallUs();
@@ -113,7 +94,7 @@ function start(loaders: Map<LoaderName, Loader>): void {
 
   if (language === 'arabic') {
     writeArabicChrome();
-    startLoaders(dispatchPlan('arabic', markerOnScreen), loaders);
+    loaders.start(dispatchPlan('arabic', markerOnScreen));
     writeArabicFooter();
     if (onHome) applyStoredTheme();
   }
@@ -124,13 +105,13 @@ function start(loaders: Map<LoaderName, Loader>): void {
       pointMoreButton('English');
       applyStoredTheme();
     }
-    startLoaders(dispatchPlan('English', markerOnScreen), loaders);
+    loaders.start(dispatchPlan('English', markerOnScreen));
   }
   countCartBadge();
   bindDocumentToggles();
 }
 
-function ready(loaders: Map<LoaderName, Loader>): void {
+function ready(loaders: Loaders): void {
   const language = readText('lang');
   dailyExpiry();
   if (language !== null) {
@@ -138,7 +119,7 @@ function ready(loaders: Map<LoaderName, Loader>): void {
     for (const card of document.querySelectorAll<HTMLElement>('.resultat')) card.style.display = 'none';
     for (const hook of hooks.ready) hook();
   }
-  if (markerOnScreen('.page_notification')) loaders.get('listnotification')?.();
+  if (markerOnScreen('.page_notification')) loaders.start(['listnotification']);
   fillAvatar();
   bindThemeToggles();
   writeGreeting();
@@ -146,7 +127,7 @@ function ready(loaders: Map<LoaderName, Loader>): void {
   bindPasswordEye();
 }
 
-function loaded(loaders: Map<LoaderName, Loader>): void {
+function loaded(loaders: Loaders): void {
   hideStartSpinner();
   changer_logo();
   telephone_morvix();
@@ -173,7 +154,7 @@ export function chargement(): void {
   if (splash) splash.style.display = 'none';
 }
 
-function firstLaunch(loaders: Map<LoaderName, Loader>): void {
+function firstLaunch(loaders: Loaders): void {
   writeText('lang', 'arabic');
   const splash = document.getElementById('loding_logo');
   if (splash) {
@@ -182,7 +163,7 @@ function firstLaunch(loaders: Map<LoaderName, Loader>): void {
   }
   pointMoreButton('arabic');
   writeArabicChrome(true);
-  startLoaders(dispatchPlan('arabic', markerOnScreen, true), loaders);
+  loaders.start(dispatchPlan('arabic', markerOnScreen, true));
   writeArabicFooter(true);
   applyStoredTheme();
   window.setTimeout(chargement, 8000);
@@ -198,21 +179,23 @@ function whenLoaded(run: () => void): void {
   else window.addEventListener('load', run, { once: true });
 }
 
-/** Runs the three stages of the screen load. */
-export async function startScreen(sources: LoaderTable, modules: ScreenModules = []): Promise<void> {
-  const language = readText('lang');
-  const blocks: Block[] = language === 'English' || language === 'arabic' ? [language] : [];
-  const firstLaunchPlan = language === null ? dispatchPlan('arabic', markerOnScreen, true) : [];
-  const names = [
-    ...blocks.flatMap((block) => dispatchPlan(block, markerOnScreen)),
-    ...firstLaunchPlan,
-    ...(markerOnScreen('.page_notification') ? (['listnotification'] as const) : []),
-  ];
-  const [loaders] = await Promise.all([
-    resolveLoaders(names, sources),
-    loadScreenModules(currentScreen(), modules),
-  ]);
+/**
+ * Runs the three stages of the screen load. The start stage runs at once, before the loaders'
+ * code has arrived: each loader starts when its code is in, in dispatch order. The loaded stage
+ * waits for the loaders asked for so far and the screen's modules, so the screen's requests
+ * still leave in their order and its buttons are bound before the contact fetch.
+ */
+export function startScreen(sources: LoaderTable, modules: ScreenModules = []): Promise<void> {
+  const screenCode = loadScreenModules(currentScreen(), modules);
+  const loaders = loaderQueue(sources);
   start(loaders);
   whenReady(() => ready(loaders));
-  whenLoaded(() => loaded(loaders));
+  return new Promise((settled) =>
+    whenLoaded(() => {
+      void Promise.all([loaders.idle(), screenCode]).then(() => {
+        loaded(loaders);
+        return loaders.idle().then(settled);
+      });
+    }),
+  );
 }
