@@ -88,6 +88,25 @@ test.describe('start stage before document ready, Arabic and dark stored', () =>
   }
 });
 
+test('the head script alone draws the stored theme and the Arabic chrome, before the app runs', async ({
+  page,
+  open,
+}) => {
+  // The app's code never arrives: what the screen shows comes from the head script only.
+  await page.route(/\/assets\/app-[^/]*\.js$/, (route) => route.abort());
+  await page.addInitScript({ content: recordFrames });
+  await open('cart.html', { lang: 'arabic', 'Sticky-Theme': 'dark-mode' });
+  await page.waitForFunction(() => document.readyState === 'complete');
+  const seen = (await page.evaluate(() => (window as unknown as { seen: Seen }).seen)) as Seen;
+  expect(seen.ready).toMatchObject({
+    theme: 'theme-dark',
+    dir: 'rtl',
+    contactTitle: 'لغة التطبيق',
+    footer: ['الرئيسية', 'فروعنا', 'التسوق', 'اتصل بنا', 'المزيد'],
+  });
+  for (const frame of seen.frames) expect(frame.theme).toBe('theme-dark');
+});
+
 test.describe('layout shifts while a screen loads on a slow phone', () => {
   const sumShifts = `
     window.layoutShift = 0;
@@ -129,7 +148,7 @@ test.describe("a screen's code and style sheets are announced in its markup", ()
     { screen: 'profile.html', lang: 'English' },
   ];
   for (const { screen, lang } of cases) {
-    test(`${screen} (${lang})`, async ({ page, open }) => {
+    test(`${screen} (${lang})`, async ({ page, open, store }) => {
       const fetched: string[] = [];
       page.on('request', (request) => {
         if (/\.(js|css)$/.test(new URL(request.url()).pathname))
@@ -138,10 +157,11 @@ test.describe("a screen's code and style sheets are announced in its markup", ()
       await open(screen, { lang });
       await spinnerDown(page);
       await page.waitForLoadState('networkidle');
-      const announced = await page.evaluate(() =>
-        [...document.querySelectorAll('head link[href], head script[src]')].map(
-          (e) => new URL((e as HTMLLinkElement).href || (e as HTMLScriptElement).src).pathname,
-        ),
+      // The markup as served, before any code adds links of its own.
+      const markup = await (await page.request.get(`${store.url}/${screen}`)).text();
+      const head = markup.slice(0, markup.indexOf('</head>'));
+      const announced = [...head.matchAll(/<(?:link|script)\b[^>]*\b(?:href|src)="\.\/([^"]+)"/g)].map(
+        ([, path]) => `/${path}`,
       );
       const late = fetched.filter((path) => !announced.includes(path));
       expect(late, 'code or styles fetched without being announced in the markup').toEqual([]);
