@@ -1,8 +1,8 @@
 // The sample store's state: two shops served by one server, seeded fresh by `seedState`.
 import { type Account, makeAccount } from './accounts';
+import type { ShopName } from './shop-names';
 
-export type ShopName = 'morvix' | 'vornask';
-export const SHOPS: readonly ShopName[] = ['morvix', 'vornask'];
+export { SHOPS, type ShopName } from './shop-names';
 
 export interface Contact {
   name: string;
