@@ -25,6 +25,7 @@ interface Seen {
     toastHolders: number;
     footer: string[];
     contactTitle: string | null;
+    greeting: string | null;
   };
 }
 
@@ -51,18 +52,19 @@ const recordFrames = `
       toastHolders: document.querySelectorAll('.footer-bar-5 #snackbar-cart, .footer-bar-5 #toast-4').length,
       footer: [...document.querySelectorAll('.footer-bar-1 [data-t]')].map((e) => e.textContent),
       contactTitle: document.querySelector('[data-t="languageTitle"]')?.textContent ?? null,
+      greeting: document.getElementById('nom_profil')?.textContent ?? null,
     };
   });
 `;
 
 test.describe('start stage before document ready, Arabic and dark stored', () => {
-  const stored = { lang: 'arabic', 'Sticky-Theme': 'dark-mode' };
+  const stored = { lang: 'arabic', 'Sticky-Theme': 'dark-mode', name: 'Amina' };
   const cases = [
     { screen: 'page_home.html', chrome: true },
-    { screen: GRID, chrome: true },
+    { screen: GRID, chrome: true, greeting: true },
     { screen: 'login_arab.html', chrome: false },
   ];
-  for (const { screen, chrome } of cases) {
+  for (const { screen, chrome, greeting } of cases) {
     test(screen, async ({ page, open }) => {
       await slowProcessor(page);
       await page.addInitScript({ content: recordFrames });
@@ -77,6 +79,11 @@ test.describe('start stage before document ready, Arabic and dark stored', () =>
       if (chrome) {
         expect(seen.ready?.toastHolders).toBe(2);
         expect(seen.ready?.footer).toEqual(['الرئيسية', 'فروعنا', 'التسوق', 'اتصل بنا', 'المزيد']);
+      }
+      if (greeting) {
+        // The ready stage (the greeting is one of its steps) runs on the event, not before it.
+        expect(seen.ready?.greeting).toBe('  مرحبا  ضيف');
+        await expect(page.locator('#nom_profil')).toHaveText('  مرحبا  Amina', { useInnerText: false });
       }
       // No frame is drawn in the light theme or with the English footer.
       expect(seen.frames.length).toBeGreaterThan(0);

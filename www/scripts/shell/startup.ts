@@ -169,8 +169,19 @@ function firstLaunch(loaders: Loaders): void {
   window.setTimeout(chargement, 8000);
 }
 
+/**
+ * Whether the document-ready event is still to come. The entry, a module script, runs once the
+ * markup is parsed, when the document already reads "interactive" but the event has not fired.
+ */
+function readyEventAhead(): boolean {
+  if (document.readyState === 'loading') return true;
+  if (document.readyState === 'complete') return false;
+  const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+  return navigation !== undefined && navigation.domContentLoadedEventStart === 0;
+}
+
 function whenReady(run: () => void): void {
-  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', run, { once: true });
+  if (readyEventAhead()) document.addEventListener('DOMContentLoaded', run, { once: true });
   else run();
 }
 
