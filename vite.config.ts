@@ -1,7 +1,9 @@
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
+import { headScript } from './build/head-script';
 import { sandboxSignIn } from './build/sandbox';
+import { screenCode } from './build/screen-code';
 import { screenHtml } from './build/screen-html';
 
 const root = resolve(import.meta.dirname, 'www');
@@ -11,7 +13,12 @@ export default defineConfig({
   root,
   base: './',
   publicDir: false,
-  plugins: [screenHtml(), sandboxSignIn()],
+  plugins: [
+    screenHtml(),
+    screenCode(resolve(root, 'scripts/loaders.ts')),
+    headScript(resolve(root, 'scripts/head.ts')),
+    sandboxSignIn(),
+  ],
   build: {
     outDir: resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,

@@ -1,6 +1,12 @@
 // The chrome shared by the screens (header, footer bar, side menus, sheets, spinner), from one
 // template. A screen asks for it with `<!-- chrome {...options} -->`; the language-only
 // screens with `<!-- language-sheet -->`. Per-screen differences are the options below.
+import {
+  CHROME_TEXTS,
+  type ChromeTextKey,
+  SIDE_MENU_TEXTS,
+  type SideMenuTexts,
+} from '../www/scripts/shell/chrome-texts';
 import { escapeHtml as esc, telAddress } from '../www/scripts/shell/markup';
 
 export interface ChromeOptions {
@@ -29,6 +35,13 @@ export interface ChromeSettings {
   messengerUrl: string;
 }
 
+/** An English chrome text as markup: escaped, its line breaks kept. */
+const text = (key: ChromeTextKey) => esc(CHROME_TEXTS[key].en).replace(/\n/g, '<br>');
+
+/** An element holding a chrome text, named by `data-t` for the Arabic writers. */
+const texted = (tag: string, key: ChromeTextKey, attributes = '') =>
+  `<${tag}${attributes} data-t="${key}">${text(key)}</${tag}>`;
+
 export const icon = (name: string) =>
   `<svg class="icon icon-${name}" aria-hidden="true"><use href="images/icons.svg#${name}"></use></svg>`;
 
@@ -38,8 +51,8 @@ function header(o: ChromeOptions): string {
       ? ''
       : `<a href="#" id="back" class="header-back" data-back="${o.back}" aria-label="Back">${icon('back')}</a>`;
   const search = o.home
-    ? '<input type="search" id="recherche_home" class="search-box" placeholder="Search..." autocomplete="off">'
-    : '<input type="search" id="recherche_home" class="search-box text-end" placeholder="بحث " autocomplete="off">';
+    ? `<input type="search" id="recherche_home" class="search-box" placeholder="${esc(SIDE_MENU_TEXTS.en.searchMarkup)}" autocomplete="off">`
+    : `<input type="search" id="recherche_home" class="search-box text-end" placeholder="${esc(SIDE_MENU_TEXTS.ar.searchMarkup)}" autocomplete="off">`;
   const logo = o.home
     ? '<a href="#" class="header-logo" id="logo_home" data-action="changer_hotesite" data-site="morvix"><img src="img/icon.png" alt="Morvix"></a>'
     : `<span class="header-logo${o.fixedLogo ? '' : ' logoapp'}"><img src="img/icon.png" alt="Morvix"></span>`;
@@ -48,25 +61,15 @@ function header(o: ChromeOptions): string {
 
 function footer(): string {
   return `<div id="footer-bar" class="footer-bar-1">
-<a href="page_home.html" class="footer-entry" data-footer="1">${icon('house')}<span data-t="footer1">Home</span></a>
-<a href="branches.html" class="footer-entry" data-footer="2">${icon('map')}<span data-t="footer2">Branches</span></a>
-<a href="cart.html" id="shooping" class="footer-entry footer-cart" data-footer="3"><span class="footer-cart-circle">${icon('basket')}<em id="nb_art_shoop" class="badge-cart">0</em></span><span data-t="footer3">Shopping</span></a>
-<a href="#" id="contact_popup" class="footer-entry" data-menu="menu-share-thumbs" data-footer="4">${icon('phone')}<span data-t="footer4">Contact</span></a>
-<a href="#" id="menu_popup" class="footer-entry" data-menu="menu-sidebar-right-2" data-footer="5">${icon('bars')}<span data-t="footer5">More</span></a>
+<a href="page_home.html" class="footer-entry" data-footer="1">${icon('house')}${texted('span', 'footer1')}</a>
+<a href="branches.html" class="footer-entry" data-footer="2">${icon('map')}${texted('span', 'footer2')}</a>
+<a href="cart.html" id="shooping" class="footer-entry footer-cart" data-footer="3"><span class="footer-cart-circle">${icon('basket')}<em id="nb_art_shoop" class="badge-cart">0</em></span>${texted('span', 'footer3')}</a>
+<a href="#" id="contact_popup" class="footer-entry" data-menu="menu-share-thumbs" data-footer="4">${icon('phone')}${texted('span', 'footer4')}</a>
+<a href="#" id="menu_popup" class="footer-entry" data-menu="menu-sidebar-right-2" data-footer="5">${icon('bars')}${texted('span', 'footer5')}</a>
 </div>`;
 }
 
-interface MenuTexts {
-  profile: string;
-  orders: string;
-  signOut: string;
-  deleteAccount: string;
-  home: string;
-  products: string;
-  favourites: string;
-  notifications: string;
-  mode: string;
-  language: string;
+interface MenuIds {
   greetingId: string;
   avatarId: string;
   moodId: string;
@@ -76,7 +79,7 @@ interface MenuTexts {
 function sideMenu(
   id: string,
   side: 'left' | 'right',
-  t: MenuTexts,
+  t: SideMenuTexts & MenuIds,
   o: ChromeOptions,
   notifications: boolean,
   dir: 'ltr' | 'rtl',
@@ -86,13 +89,13 @@ function sideMenu(
     `<a href="${href}" class="menu-entry">${icon(iconName)}<span>${label}</span>${extra}${icon('chevron')}</a>`;
   const account = (action: string, label: string, iconName: string, extra = '') =>
     `<a href="#" class="menu-entry${extra}" data-action="${action}">${icon(iconName)}<span>${label}</span></a>`;
-  const greeting = o.home ? '' : dir === 'rtl' ? '  مرحبا  ضيف' : '  Hi Guest';
+  const greeting = o.home ? '' : `${t.greeting}${t.guest}`;
   return `<div id="${id}" class="menu menu-box-${side} side-menu" dir="${dir}">
 <div class="menu-header-card"><img src="images/app-icon.svg" class="menu-app-icon" alt=""><a href="#" class="close-menu menu-close" aria-label="Close">${icon('close')}</a></div>
 <details class="menu-user-card"><summary class="menu-user"><img id="${t.avatarId}" class="menu-avatar" src="images/store/profil.jpg" alt=""><span id="${t.greetingId}" class="menu-greeting">${greeting}</span>${icon('chevron')}</summary>
 <div class="menu-list menu-account">
-${account('redirect_profile', t.profile, 'user')}
-${account('redirect_commande', t.orders, 'list')}
+${account('redirect_profile', o.profileScreen ? t.profileOnProfile : t.profile, 'user')}
+${account('redirect_commande', o.home ? t.ordersOnHome : t.orders, 'list')}
 ${account('deconnexion', t.signOut, 'logout')}
 ${o.home ? account('supprimer_compte', t.deleteAccount, 'trash', ' menu-danger') : ''}
 </div></details>
@@ -111,7 +114,7 @@ ${notifications ? entry('notification.html', t.notifications, 'bell', badge) : '
 
 export function languageSheet(): string {
   return `<div id="menu-language" class="menu menu-box-bottom sheet">
-<div class="sheet-title"><h3 data-t="languageTitle">Application Language</h3><a href="#" class="close-menu sheet-close" aria-label="Close">${icon('close')}</a></div>
+<div class="sheet-title">${texted('h3', 'languageTitle')}<a href="#" class="close-menu sheet-close" aria-label="Close">${icon('close')}</a></div>
 <div class="sheet-list language-list">
 <a href="#" id="English" class="sheet-entry"><img src="images/eng.png" alt="" class="flag"><span class="eng">English</span>${icon('chevron')}</a>
 <a href="#" id="Arabic" class="sheet-entry"><img src="images/arab.png" alt="" class="flag"><span class="arab">عربي</span>${icon('chevron')}</a>
@@ -120,25 +123,25 @@ export function languageSheet(): string {
 
 function contactSheets(o: ChromeOptions, s: ChromeSettings): string {
   const callTile = o.home
-    ? `<a href="#" id="call_us" class="tile tile-call">${icon('phone')}<span data-t="callTile">Call us</span></a>`
-    : `<a href="#" class="tile tile-call" data-menu="menu-call">${icon('phone')}<span data-t="callTile">Call us</span></a>`;
+    ? `<a href="#" id="call_us" class="tile tile-call">${icon('phone')}${texted('span', 'callTile')}</a>`
+    : `<a href="#" class="tile tile-call" data-menu="menu-call">${icon('phone')}${texted('span', 'callTile')}</a>`;
   const buttons = o.contactButtons
     ? '<div class="bouton_contact"></div>'
     : `<a href="${esc(telAddress(s.servicePhone))}" class="btn btn-call btn-full bg-green-dark">${icon('phone')}<span>Call Now</span></a>`;
   return `<div id="menu-share-thumbs" class="menu menu-box-bottom sheet">
-<div class="sheet-title"><h3 data-t="contactTitle">Contact us</h3><a href="#" class="close-menu sheet-close" aria-label="Close">${icon('close')}</a></div>
-<p class="sheet-text" data-t="contactText">Got Questions ? Call us!<br>We are at your service</p>
+<div class="sheet-title">${texted('h3', 'contactTitle')}<a href="#" class="close-menu sheet-close" aria-label="Close">${icon('close')}</a></div>
+${texted('p', 'contactText', ' class="sheet-text"')}
 <div class="tiles">
-<a href="${esc(s.messengerUrl)}" target="_blank" rel="noopener" class="tile tile-messenger">${icon('messenger')}<span data-t="messengerTile">Messenger</span></a>
+<a href="${esc(s.messengerUrl)}" target="_blank" rel="noopener" class="tile tile-messenger">${icon('messenger')}${texted('span', 'messengerTile')}</a>
 ${callTile}
-<a href="contact.html" class="tile tile-place">${icon('marker')}<span data-t="localisationTile">Localisation</span></a>
-<a href="${esc(s.whatsappUrl)}" target="_blank" rel="noopener" class="tile tile-whatsapp">${icon('whatsapp')}<span data-t="whatsappTile">WhatsApp</span></a>
-<a href="#" class="tile tile-close close-menu">${icon('close')}<span data-t="closeTile">Close</span></a>
+<a href="contact.html" class="tile tile-place">${icon('marker')}${texted('span', 'localisationTile')}</a>
+<a href="${esc(s.whatsappUrl)}" target="_blank" rel="noopener" class="tile tile-whatsapp">${icon('whatsapp')}${texted('span', 'whatsappTile')}</a>
+<a href="#" class="tile tile-close close-menu">${icon('close')}${texted('span', 'closeTile')}</a>
 </div></div>
 <div id="menu-call" class="menu menu-box-bottom sheet">
-<div class="sheet-title"><h3 data-t="callTitle">Call Us</h3><a href="#" class="close-menu sheet-close" aria-label="Close">${icon('close')}</a></div>
+<div class="sheet-title">${texted('h3', 'callTitle')}<a href="#" class="close-menu sheet-close" aria-label="Close">${icon('close')}</a></div>
 <p class="sheet-subtitle">Tap to Start a Call Now</p>
-<p class="sheet-text" data-t="callText">We're always here to help. Give us a Call Today. Just tap the button and get in touch with us.</p>
+${texted('p', 'callText', ' class="sheet-text"')}
 ${buttons}
 </div>`;
 }
@@ -154,33 +157,15 @@ export function chromeBars(o: ChromeOptions): string {
 
 /** Menus, sheets, backdrop and spinner, placed at the end of the body. */
 export function chromeLayers(o: ChromeOptions, s: ChromeSettings): string {
-  const en: MenuTexts = {
-    profile: 'Your Profile',
-    orders: o.home ? 'Your orders' : 'Your order',
-    signOut: 'Sign Out',
-    deleteAccount: 'Delete account',
-    home: 'Home page',
-    products: 'Products',
-    favourites: 'Favorites',
-    notifications: 'Notifications',
-    mode: 'Mode',
-    language: 'Language',
+  const en = {
+    ...SIDE_MENU_TEXTS.en,
     greetingId: 'nom_profil_eng',
     avatarId: 'image_profile_eng',
     moodId: 'mood_eng',
     langId: 'lang_eng',
   };
-  const ar: MenuTexts = {
-    profile: o.profileScreen ? 'الملف الشخصي' : 'ملفك الشخصي',
-    orders: 'عرض الطلبات',
-    signOut: 'تسجيل الخروج',
-    deleteAccount: 'الغاء الحساب',
-    home: 'الرئيسية',
-    products: 'المنتجات',
-    favourites: 'المفضلة',
-    notifications: 'الاشعارات',
-    mode: 'الوضع',
-    language: 'لغة',
+  const ar = {
+    ...SIDE_MENU_TEXTS.ar,
     greetingId: 'nom_profil',
     avatarId: 'image_profile_arab',
     moodId: 'mood',

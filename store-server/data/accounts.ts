@@ -1,5 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
-import type { ShopName } from './shops';
+import type { ShopName } from './shop-names';
 
 export interface Account {
   id: number;

@@ -2,9 +2,9 @@
 import type { ContactLine } from '../../www/scripts/shell/wire-records';
 import { type Account, makeAccount } from './accounts';
 import { type StoredNotification, seedNotifications } from './info';
+import type { ShopName } from './shop-names';
 
-export type ShopName = 'morvix' | 'vornask';
-export const SHOPS: readonly ShopName[] = ['morvix', 'vornask'];
+export { SHOPS, type ShopName } from './shop-names';
 
 /** The sample store always sends both members of a call button. */
 export type Contact = Required<ContactLine>;

@@ -2,21 +2,32 @@
 // that holds it. Each is fetched with its screen's code only when the screen needs it, so a
 // screen ships only what it uses.
 import type { LoaderTable, ScreenModules, ScreenSteps } from './shell/loading';
-import { SCREENS, type Screen } from './shell/screens';
 
-/** The screens whose header carries no search box. */
-const WITHOUT_SEARCH: readonly Screen[] = [
-  'login',
-  'login_arab',
-  'inscription',
-  'inscription_arab',
-  'new_pasword',
-  'new_pasword_arab',
-  'index',
-  'politique',
-  'politique_eng',
-];
-const WITH_SEARCH = SCREENS.filter((screen) => !WITHOUT_SEARCH.includes(screen));
+/** The screens whose header carries the search box (the build reads this table as written). */
+const WITH_SEARCH = [
+  'adresse',
+  'all_product',
+  'all_produit_prod',
+  'branches',
+  'cart',
+  'contact',
+  'detail_produit',
+  'details_comande',
+  'erreurcommande',
+  'liste_comande',
+  'liste_produit_commande',
+  'notification',
+  'page_home',
+  'payement_commande',
+  'payement_commande_arab',
+  'produit',
+  'produit_brand',
+  'produit_index',
+  'profile',
+  'promotions',
+  'success_commande',
+  'success_commande_arab',
+] as const;
 
 export const loaderSources: LoaderTable = {
   page_produit: () => import('./catalogue/category-list').then((m) => m.page_produit),

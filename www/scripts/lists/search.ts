@@ -6,7 +6,7 @@ import { roundPrice } from '../catalogue/price';
 import { fieldNumber, type ProductRecord, recordId } from '../catalogue/record';
 import { withSpinner } from '../platform/spinner';
 import { cssUrl, html, type SafeHtml, setAllHtml } from '../shell/markup';
-import { hooks } from '../shell/startup';
+import { onReady } from '../shell/startup';
 import { readText, textOrNull } from '../shell/storage';
 import { hasFullPrice } from './rules';
 import { type SearchAnswer, searchProducts } from './store-calls';
@@ -118,4 +118,4 @@ function bindSearch(): void {
   });
 }
 
-hooks.ready.push(bindSearch);
+onReady(bindSearch);

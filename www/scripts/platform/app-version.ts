@@ -1,6 +1,6 @@
 // The installed app's version name, as the device platform reports it.
 import { settings } from '../settings';
-import { attached } from './layers';
+import { attached } from './attach';
 
 export interface AppVersion {
   /** The installed version name; null when the platform cannot tell. */

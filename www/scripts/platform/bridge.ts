@@ -1,7 +1,7 @@
 // The device bridge: device-ready, resume and back-button events, and leaving the app.
 // Only the screens whose head carries <meta name="device-bridge" content="on"> load it; on
 // the others no event ever arrives and the back button keeps the web view's own behaviour.
-import { attached } from './layers';
+import { attached } from './attach';
 
 export interface BackEvent {
   /** Stops the bridge's own handling (going back in the web view's history). */

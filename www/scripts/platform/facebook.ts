@@ -1,5 +1,5 @@
 // The Facebook sign-in client: sign out, sign in with permissions, and the profile query.
-import { attached } from './layers';
+import { attached } from './attach';
 
 export interface FacebookSignIn {
   accessToken: string;

@@ -4,7 +4,7 @@
 // (on this machine, the sample store's sandbox checkout); a device build or a test attaches its
 // own implementation through `window.devicePlatform.gateway`.
 import { settings } from '../settings';
-import { attached } from './layers';
+import { attached } from './attach';
 
 /** What the gateway reports after a completed payment. */
 export interface CompletionData {

@@ -1,6 +1,6 @@
 // The Google sign-in client: one sign-in that reports the account and an identity token
 // issued for the store server.
-import { attached } from './layers';
+import { attached } from './attach';
 
 export interface GoogleAccount {
   displayName?: string;

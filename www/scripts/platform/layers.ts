@@ -1,6 +1,7 @@
 // Where the phone's plug-ins attach. A device build (or a test) sets `window.devicePlatform`
 // before the app's scripts run; each layer takes the implementation found there and otherwise
-// uses its own browser implementation, so every screen also works in a plain browser.
+// uses its own browser implementation, so every screen also works in a plain browser. A layer
+// finds its implementation through `attached` (attach.ts).
 import type { AppVersion } from './app-version';
 import type { DeviceBridge } from './bridge';
 import type { FacebookClient } from './facebook';
@@ -21,9 +22,4 @@ declare global {
   interface Window {
     devicePlatform?: Partial<PlatformLayers>;
   }
-}
-
-/** The implementation attached for a layer, if any. */
-export function attached<K extends keyof PlatformLayers>(name: K): PlatformLayers[K] | undefined {
-  return window.devicePlatform?.[name];
 }

@@ -1,5 +1,5 @@
 // The push-notification client: reports the device's registration id and incoming messages.
-import { attached } from './layers';
+import { attached } from './attach';
 
 export interface PushMessage {
   /** The message text; anything else a message carries is not used. */

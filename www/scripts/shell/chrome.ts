@@ -1,41 +1,10 @@
 // Filling and binding the shared chrome: Arabic texts, footer labels, theme, avatar, greeting,
 // search placeholder and the password eye.
 import { bindMenus, toggleMenu } from '../platform/menus';
+import { applyTheme, SIDE_MENU_TEXTS, setArabicDirection, writeArabicTexts } from './chrome-texts';
 import { safeUrl } from './markup';
 import { readText, writeText } from './storage';
 
-type TextKey =
-  | 'languageTitle'
-  | 'contactTitle'
-  | 'contactText'
-  | 'messengerTile'
-  | 'callTile'
-  | 'localisationTile'
-  | 'whatsappTile'
-  | 'closeTile'
-  | 'callTitle'
-  | 'callText';
-
-const ARABIC_TEXTS: Record<TextKey, string> = {
-  languageTitle: 'لغة التطبيق',
-  contactTitle: 'اتصل بنا',
-  contactText: 'اتصل بنا نحن في خدمتك ',
-  messengerTile: 'ميسنجر',
-  callTile: 'اتصل بنا',
-  localisationTile: 'خدمات الزبائن',
-  whatsappTile: 'وات ساب',
-  closeTile: 'اغلاق',
-  callTitle: 'اتصل بنا',
-  callText: 'نحن دائما هنا للمساعدة. يقدم لنا دعوة اليوم. فقط اضغط على الزر وتواصل معنا.',
-};
-
-const FIRST_LAUNCH_TEXTS: Partial<Record<TextKey, string>> = {
-  messengerTile: 'مسنجر',
-  whatsappTile: 'واتساب',
-};
-
-const FOOTER_AR = ['الرئيسية', 'فروعنا', 'التسوق', 'اتصل بنا', 'المزيد'];
-const FOOTER_AR_FIRST_LAUNCH = ['الرئيسية', 'فروعنا', 'التسوق', 'الاتصال', 'المزيد'];
 const FOOTER_ICONS = ['house', 'map', 'basket', 'phone', 'bars'];
 const FOOTER_ICONS_FIRST_LAUNCH = ['home', 'marker', 'cart', 'phone', 'three-bars'];
 
@@ -47,30 +16,20 @@ function setIcon(holder: Element, name: string): void {
 
 /** Arabic texts of the language, contact and call sheets, and the right-to-left layout. */
 export function writeArabicChrome(firstLaunch = false): void {
-  // The sign-in screens come in an English and an Arabic twin whose markup fixes the direction.
-  const root = document.documentElement;
-  if (!root.hasAttribute('dir')) {
-    root.dir = 'rtl';
-    root.lang = 'ar';
-  }
-  for (const element of document.querySelectorAll<HTMLElement>('[data-t]')) {
-    const key = element.dataset.t as TextKey;
-    const text = (firstLaunch ? FIRST_LAUNCH_TEXTS[key] : undefined) ?? ARABIC_TEXTS[key];
-    if (text !== undefined) element.textContent = text;
-  }
+  setArabicDirection(document.documentElement);
+  const sheets = [...document.querySelectorAll<HTMLElement>('[data-t]')].filter(
+    (element) => !element.closest('.footer-bar-1'),
+  );
+  writeArabicTexts(sheets, firstLaunch);
   document.getElementById('menu-language')?.setAttribute('dir', 'rtl');
 }
 
 /** Rewrites the five footer entries in Arabic: icon and label; the badge goes back to "0". */
 export function writeArabicFooter(firstLaunch = false): void {
-  const labels = firstLaunch ? FOOTER_AR_FIRST_LAUNCH : FOOTER_AR;
   const icons = firstLaunch ? FOOTER_ICONS_FIRST_LAUNCH : FOOTER_ICONS;
-  for (const entry of document.querySelectorAll<HTMLElement>('.footer-bar-1 [data-footer]')) {
-    const index = Number(entry.dataset.footer) - 1;
-    const label = entry.querySelector(`[data-t="footer${index + 1}"]`);
-    if (label) label.textContent = labels[index] ?? label.textContent;
-    setIcon(entry, icons[index] ?? '');
-  }
+  writeArabicTexts(document.querySelectorAll<HTMLElement>('.footer-bar-1 [data-t]'), firstLaunch);
+  for (const entry of document.querySelectorAll<HTMLElement>('.footer-bar-1 [data-footer]'))
+    setIcon(entry, icons[Number(entry.dataset.footer) - 1] ?? '');
   const badge = document.getElementById('nb_art_shoop');
   if (badge) badge.textContent = '0';
 }
@@ -81,11 +40,8 @@ export function pointMoreButton(language: string | null): void {
     ?.setAttribute('data-menu', language === 'English' ? 'menu-sidebar-left-2' : 'menu-sidebar-right-2');
 }
 
-/** The stored theme: "light-mode", "dark-mode", anything else leaves the markup's theme. */
 export function applyStoredTheme(): void {
-  const theme = readText('Sticky-Theme');
-  if (theme === 'light-mode') document.body.className = 'theme-light';
-  else if (theme === 'dark-mode') document.body.className = 'theme-dark';
+  applyTheme(document.body, readText('Sticky-Theme'));
 }
 
 export function bindThemeToggles(): void {
@@ -144,8 +100,8 @@ export function writeGreeting(): void {
   if (name === null || readText('lang') === null) return;
   const arabic = document.getElementById('nom_profil');
   const english = document.getElementById('nom_profil_eng');
-  if (arabic) arabic.textContent = `  مرحبا  ${name}`;
-  if (english) english.textContent = `  Hi ${name}`;
+  if (arabic) arabic.textContent = `${SIDE_MENU_TEXTS.ar.greeting}${name}`;
+  if (english) english.textContent = `${SIDE_MENU_TEXTS.en.greeting}${name}`;
 }
 
 export function setSearchPlaceholder(): void {
@@ -154,10 +110,10 @@ export function setSearchPlaceholder(): void {
   const box = document.getElementById('recherche_home') as HTMLInputElement | null;
   if (!box) return;
   if (language === 'English') {
-    box.placeholder = 'search';
+    box.placeholder = SIDE_MENU_TEXTS.en.search;
     box.classList.remove('text-end');
   } else {
-    box.placeholder = 'بحث';
+    box.placeholder = SIDE_MENU_TEXTS.ar.search;
   }
 }
 

@@ -60,17 +60,12 @@ const FIRST_LAUNCH: Plan = { ...ARABIC, page_home: ['slide_home', 'categorie_hom
 // An unknown stored language starts nothing; the notification list belongs to the ready stage.
 const UNKNOWN: Plan = { notification: ['listnotification'] };
 
-/** Loads a screen with recording loaders; the code of the `failing` loaders cannot be fetched. */
-async function loadScreen(
-  screen: string,
-  lang: string | null,
-  failing: string[] = [],
-  readyHook?: () => void,
-  throwing: string[] = [],
-): Promise<string[]> {
+/** Puts the screen's built markup into the document, with `lang` stored (null: none). */
+function showScreen(screen: string, lang: string | null): void {
   vi.resetModules();
   localStorage.clear();
   if (lang !== null) localStorage.setItem('lang', lang);
+  for (const name of ['dir', 'lang']) document.documentElement.removeAttribute(name);
   const markup = expandScreen(readFileSync(resolve(WWW, `${screen}.html`), 'utf8'), {});
   (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(
     `http://app.local/${screen}.html`,
@@ -79,6 +74,17 @@ async function loadScreen(
     /<script[^>]*><\/script>/g,
     '',
   );
+}
+
+/** Loads a screen with recording loaders; the code of the `failing` loaders cannot be fetched. */
+async function loadScreen(
+  screen: string,
+  lang: string | null,
+  failing: string[] = [],
+  readyHook?: () => void,
+  throwing: string[] = [],
+): Promise<string[]> {
+  showScreen(screen, lang);
   const started: string[] = [];
   const recording = new Proxy({} as Record<LoaderName, LoaderSource>, {
     get: (_target, name: string) => async () => {
@@ -89,8 +95,8 @@ async function loadScreen(
       };
     },
   });
-  const { hooks, startScreen } = await import('./startup');
-  if (readyHook) hooks.ready.push(readyHook);
+  const { onReady, startScreen } = await import('./startup');
+  if (readyHook) onReady(readyHook);
   await startScreen(recording);
   return started;
 }
@@ -163,4 +169,48 @@ test('a loader that throws is reported; the next loaders and the loaded stage st
   expect(started).toEqual(['slide_home_anglais', 'get_product']);
   expect(reported.map(String)).toEqual(['Error: all_stories failed']);
   expect(document.getElementById('preloader')?.classList.contains('preloader-hide')).toBe(true);
+});
+
+describe('loaders whose code arrives late', () => {
+  /** Sources whose code arrives only when the test lets it, loader by loader. */
+  function lateSources(started: string[]) {
+    const arrive = new Map<string, () => void>();
+    const sources = new Proxy({} as Record<LoaderName, LoaderSource>, {
+      get: (_target, name: string) => () =>
+        new Promise<() => void>((resolve) => arrive.set(name, () => resolve(() => started.push(name)))),
+    });
+    return { sources, arrive: (name: string) => arrive.get(name)?.() };
+  }
+  const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+  test.each([
+    ['English', ['all_stories', 'slide_home_anglais', 'get_product']],
+    ['arabic', ['slide_home', 'categorie_home_arab', 'get_product_arab']],
+  ])('%s home: the start stage runs before their code; they start in dispatch order', async (lang, plan) => {
+    showScreen('page_home', lang);
+    const started: string[] = [];
+    const { sources, arrive } = lateSources(started);
+    const { startScreen } = await import('./startup');
+    const done = startScreen(sources);
+
+    // The start stage's own work is done before any loader's code is in.
+    expect(document.getElementById('snackbar-cart')).not.toBeNull();
+    expect(document.getElementById('nb_art_shoop')?.textContent).toBe('0');
+    expect(document.querySelector('[data-t="footer1"]')?.textContent).toBe(
+      lang === 'arabic' ? 'الرئيسية' : 'Home',
+    );
+    expect(started).toEqual([]);
+
+    // The last loader's code comes first: it waits for the ones dispatched before it.
+    arrive(plan[2]!);
+    arrive(plan[1]!);
+    await settle();
+    expect(started).toEqual([]);
+    // The start-up spinner stays until every loader has started.
+    expect(document.getElementById('preloader')?.classList.contains('preloader-hide')).toBe(false);
+    arrive(plan[0]!);
+    await done;
+    expect(started).toEqual(plan);
+    expect(document.getElementById('preloader')?.classList.contains('preloader-hide')).toBe(true);
+  });
 });

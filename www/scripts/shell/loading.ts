@@ -71,21 +71,36 @@ export async function runScreenStep(screen: string, steps: ScreenSteps): Promise
 }
 
 /**
- * Fetches the code of the named loaders that exist; the others are left out, and so is one
- * whose code cannot be fetched: the screen still starts, with its chrome, without that area.
+ * Starts loaders by name, each once its code has arrived, always in the order they were asked
+ * for: a loader whose code comes early waits for the ones asked before it. A loader without an
+ * entry, or whose code cannot be fetched, is left out; one that throws is reported and the next
+ * still start. `idle` settles once every loader asked for so far has started or been left out.
  */
-export async function resolveLoaders(
-  names: readonly LoaderName[],
-  sources: LoaderTable,
-): Promise<Map<LoaderName, Loader>> {
-  const found = new Map<LoaderName, Loader>();
-  await Promise.all(
-    [...new Set(names)].map(async (name) => {
-      const loader = await sources[name]?.().catch(() => undefined);
-      if (loader) found.set(name, loader);
-    }),
-  );
-  return found;
+export function loaderQueue(sources: LoaderTable): {
+  start: (names: readonly LoaderName[]) => void;
+  idle: () => Promise<void>;
+} {
+  let tail = Promise.resolve();
+  const asked = new Set<LoaderName>();
+  return {
+    start(names) {
+      for (const name of names) {
+        if (asked.has(name)) continue;
+        asked.add(name);
+        // The code of every loader is asked for at once; only their starts wait in turn.
+        const code = sources[name]?.().catch(() => undefined) ?? Promise.resolve(undefined);
+        tail = tail.then(async () => {
+          const loader = await code;
+          try {
+            loader?.();
+          } catch (error) {
+            reportError(error);
+          }
+        });
+      }
+    },
+    idle: () => tail,
+  };
 }
 
 /** Settles when the screen's modules have loaded or failed to; a failed one leaves its buttons idle. */

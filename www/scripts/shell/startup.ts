@@ -18,17 +18,10 @@ import {
 } from './chrome';
 import { telephone_morvix } from './contact';
 import { registerBackButton, registerDeviceHandlers } from './device';
-import { type Block, dispatchPlan, markerOnScreen } from './dispatch';
+import { dispatchPlan, markerOnScreen } from './dispatch';
 import { currentDomain, initHotesite } from './domain';
 import { bindArabicSwitch, bindEnglishSwitch, isBareScreen } from './language';
-import {
-  type Loader,
-  type LoaderName,
-  type LoaderTable,
-  loadScreenModules,
-  resolveLoaders,
-  type ScreenModules,
-} from './loading';
+import { type LoaderTable, loaderQueue, loadScreenModules, type ScreenModules } from './loading';
 import { page } from './page';
 import { redirectActions } from './redirect-actions';
 import { currentScreen } from './screens';
@@ -37,29 +30,20 @@ import { readText, writeText } from './storage';
 import { cartBadgeAtStart } from './stored-lists';
 import { openScreen } from './url';
 
-export interface StartupHooks {
-  /**
-   * Steps other parts of the app add to the ready stage (search as you type). They run only
-   * when a language is stored, after the More button and the hidden results card.
-   */
-  ready: (() => void)[];
-}
-
-export const hooks: StartupHooks = { ready: [] };
-
 /**
- * Starts the loaders of the plan in order. One that throws is reported as an uncaught error
- * and the screen load goes on: the other areas, the chrome and the stages after it still run.
+ * Steps other parts of the app add to the ready stage (search as you type). They run only when
+ * a language is stored, after the More button and the hidden results card. A step whose code
+ * arrives after the ready stage has run runs as soon as it is added.
  */
-function startLoaders(plan: readonly LoaderName[], loaders: Map<LoaderName, Loader>): void {
-  for (const name of plan) {
-    try {
-      loaders.get(name)?.();
-    } catch (error) {
-      reportError(error);
-    }
-  }
+const readySteps: (() => void)[] = [];
+let readyRan: 'no' | 'with language' | 'without language' = 'no';
+
+export function onReady(step: () => void): void {
+  if (readyRan === 'with language') step();
+  else if (readyRan === 'no') readySteps.push(step);
 }
+
+type Loaders = ReturnType<typeof loaderQueue>;
 
 /** The cart badge from the stored cart; a cart that cannot be read counts as none. */
 export function countCartBadge(): void {
@@ -96,7 +80,7 @@ function bindBackControl(): void {
 // The screen redirects and the logout, which markup on every screen can name.
 defineActions({ ...redirectActions, deconnexion: () => deconnexion() });
 
-function start(loaders: Map<LoaderName, Loader>): void {
+function start(loaders: Loaders): void {
   const language = readText('lang');
   registerBackButton();
   bindCallUs();
@@ -111,7 +95,7 @@ function start(loaders: Map<LoaderName, Loader>): void {
 
   if (language === 'arabic') {
     writeArabicChrome();
-    startLoaders(dispatchPlan('arabic', markerOnScreen), loaders);
+    loaders.start(dispatchPlan('arabic', markerOnScreen));
     writeArabicFooter();
     if (onHome) applyStoredTheme();
   }
@@ -122,21 +106,22 @@ function start(loaders: Map<LoaderName, Loader>): void {
       pointMoreButton('English');
       applyStoredTheme();
     }
-    startLoaders(dispatchPlan('English', markerOnScreen), loaders);
+    loaders.start(dispatchPlan('English', markerOnScreen));
   }
   countCartBadge();
   bindDocumentToggles();
 }
 
-function ready(loaders: Map<LoaderName, Loader>): void {
+function ready(loaders: Loaders): void {
   const language = readText('lang');
   dailyExpiry();
+  readyRan = language !== null ? 'with language' : 'without language';
   if (language !== null) {
     pointMoreButton(language);
     for (const card of document.querySelectorAll<HTMLElement>('.resultat')) card.hidden = true;
-    for (const hook of hooks.ready) hook();
+    for (const step of readySteps.splice(0)) step();
   }
-  if (markerOnScreen('.page_notification')) loaders.get('listnotification')?.();
+  if (markerOnScreen('.page_notification')) loaders.start(['listnotification']);
   fillAvatar();
   bindThemeToggles();
   writeGreeting();
@@ -144,7 +129,7 @@ function ready(loaders: Map<LoaderName, Loader>): void {
   bindPasswordEye();
 }
 
-function loaded(loaders: Map<LoaderName, Loader>): void {
+function loaded(loaders: Loaders): void {
   hideStartSpinner();
   changer_logo();
   telephone_morvix();
@@ -171,7 +156,7 @@ export function chargement(): void {
   if (splash) splash.style.display = 'none';
 }
 
-function firstLaunch(loaders: Map<LoaderName, Loader>): void {
+function firstLaunch(loaders: Loaders): void {
   writeText('lang', 'arabic');
   const splash = document.getElementById('loding_logo');
   if (splash) {
@@ -180,14 +165,25 @@ function firstLaunch(loaders: Map<LoaderName, Loader>): void {
   }
   pointMoreButton('arabic');
   writeArabicChrome(true);
-  startLoaders(dispatchPlan('arabic', markerOnScreen, true), loaders);
+  loaders.start(dispatchPlan('arabic', markerOnScreen, true));
   writeArabicFooter(true);
   applyStoredTheme();
   window.setTimeout(chargement, 8000);
 }
 
+/**
+ * Whether the document-ready event is still to come. The entry, a module script, runs once the
+ * markup is parsed, when the document already reads "interactive" but the event has not fired.
+ */
+function readyEventAhead(): boolean {
+  if (document.readyState === 'loading') return true;
+  if (document.readyState === 'complete') return false;
+  const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+  return navigation !== undefined && navigation.domContentLoadedEventStart === 0;
+}
+
 function whenReady(run: () => void): void {
-  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', run, { once: true });
+  if (readyEventAhead()) document.addEventListener('DOMContentLoaded', run, { once: true });
   else run();
 }
 
@@ -196,21 +192,23 @@ function whenLoaded(run: () => void): void {
   else window.addEventListener('load', run, { once: true });
 }
 
-/** Runs the three stages of the screen load. */
-export async function startScreen(sources: LoaderTable, modules: ScreenModules = []): Promise<void> {
-  const language = readText('lang');
-  const blocks: Block[] = language === 'English' || language === 'arabic' ? [language] : [];
-  const firstLaunchPlan = language === null ? dispatchPlan('arabic', markerOnScreen, true) : [];
-  const names = [
-    ...blocks.flatMap((block) => dispatchPlan(block, markerOnScreen)),
-    ...firstLaunchPlan,
-    ...(markerOnScreen('.page_notification') ? (['listnotification'] as const) : []),
-  ];
-  const [loaders] = await Promise.all([
-    resolveLoaders(names, sources),
-    loadScreenModules(currentScreen(), modules),
-  ]);
+/**
+ * Runs the three stages of the screen load. The start stage runs at once, before the loaders'
+ * code has arrived: each loader starts when its code is in, in dispatch order. The loaded stage
+ * waits for the loaders asked for so far and the screen's modules, so the screen's requests
+ * still leave in their order and its buttons are bound before the contact fetch.
+ */
+export function startScreen(sources: LoaderTable, modules: ScreenModules = []): Promise<void> {
+  const screenCode = loadScreenModules(currentScreen(), modules);
+  const loaders = loaderQueue(sources);
   start(loaders);
   whenReady(() => ready(loaders));
-  whenLoaded(() => loaded(loaders));
+  return new Promise((settled) =>
+    whenLoaded(() => {
+      void Promise.all([loaders.idle(), screenCode]).then(() => {
+        loaded(loaders);
+        return loaders.idle().then(settled);
+      });
+    }),
+  );
 }
