@@ -58,51 +58,104 @@ test.describe('sending the order', () => {
   });
 });
 
+const CONFIRMATIONS = [
+  {
+    lang: 'English',
+    branch: 'Benghazi - Dubai Street',
+    alert: ' Check your connection',
+    success: 'success_commande',
+    card: 'payement_commande',
+  },
+  {
+    lang: 'arabic',
+    branch: 'طرابلس - قرقارش',
+    alert: 'يرجى التحقق من الاتصال من الشبكة',
+    success: 'success_commande_arab',
+    card: 'payement_commande_arab',
+  },
+] as const;
+
 test.describe('one order per confirmation', () => {
-  test('a double tap while the answer is delayed sends one order', async ({ page, open, store }) => {
-    let release!: () => void;
-    const held = new Promise<void>((done) => (release = done));
-    const requests: string[] = [];
-    await page.route('**/commande2.php', async (route) => {
-      requests.push(route.request().postData() ?? '');
-      await held;
-      await route.continue();
+  for (const screen of CONFIRMATIONS) {
+    test(`${screen.lang}: a double tap while the answer is delayed sends one order; the cart waits for it`, async ({
+      page,
+      open,
+      store,
+    }) => {
+      let release!: () => void;
+      const held = new Promise<void>((done) => (release = done));
+      const requests: string[] = [];
+      await page.route('**/commande2.php', async (route) => {
+        requests.push(route.request().postData() ?? '');
+        await held;
+        await route.continue();
+      });
+      await open('liste_produit_commande.html', signedIn(store, screen.lang));
+      await page.check('#check_condition');
+      await page.locator('#btn_confirmation').dblclick();
+      // The hidden button cannot be tapped again; a tap through code must not send either.
+      await page.evaluate(() => document.getElementById('btn_confirmation')?.click());
+      await expect.poll(() => requests.length).toBe(1);
+      expect(JSON.parse((await readStorage(page)).shoop!)).toEqual(CART);
+      release();
+      await expect(page).toHaveURL(new RegExp(`/${screen.card}\\.html$`));
+      expect(requests).toHaveLength(1);
+      expect(orderBody(store)).toHaveLength(1);
+      expect(ordersOf(store.state, 'morvix')).toHaveLength(1);
+      expect(await readStorage(page)).not.toHaveProperty('shoop');
     });
-    await open('liste_produit_commande.html', signedIn(store, 'English'));
-    await page.check('#check_condition');
-    await page.locator('#btn_confirmation').dblclick();
-    // The hidden button cannot be tapped again; a tap through code must not send either.
-    await page.evaluate(() => document.getElementById('btn_confirmation')?.click());
-    await expect.poll(() => requests.length).toBe(1);
-    release();
-    await expect(page).toHaveURL(/\/payement_commande\.html$/);
-    expect(requests).toHaveLength(1);
-    expect(orderBody(store)).toHaveLength(1);
-    expect(ordersOf(store.state, 'morvix')).toHaveLength(1);
-  });
 
-  test('a retry after an answer lost on the way back records one order', async ({ page, open, store }) => {
-    const alerts = webviewAlerts(page);
-    let lose = true;
-    await page.route('**/commande2.php', async (route) => {
-      if (!lose) return route.continue();
-      lose = false;
-      await route.fetch();
-      await route.abort('connectionreset');
+    test(`${screen.lang}: a retry after an answer lost on the way back records one order`, async ({
+      page,
+      open,
+      store,
+    }) => {
+      const alerts = webviewAlerts(page);
+      let lose = true;
+      await page.route('**/commande2.php', async (route) => {
+        if (!lose) return route.continue();
+        lose = false;
+        await route.fetch();
+        await route.abort('connectionreset');
+      });
+      await open('liste_produit_commande.html', signedIn(store, screen.lang));
+      await confirmOrder(page, { cash: true, branch: screen.branch });
+      await expect(page.locator('#btn_confirmation')).toBeVisible();
+      expect(alerts).toEqual([screen.alert]);
+      expect(ordersOf(store.state, 'morvix')).toHaveLength(1);
+      expect(JSON.parse((await readStorage(page)).shoop!)).toEqual(CART);
+
+      await page.click('#btn_confirmation');
+      await expect(page).toHaveURL(new RegExp(`/${screen.success}\\.html$`));
+      const orders = ordersOf(store.state, 'morvix');
+      expect(orders).toHaveLength(1);
+      expect(orderBody(store)).toHaveLength(2);
+      expect((await readStorage(page)).order_id).toBe(String(orders[0]!.id));
     });
-    await open('liste_produit_commande.html', signedIn(store, 'arabic'));
-    await confirmOrder(page, { cash: true, branch: 'طرابلس - قرقارش' });
-    await expect(page.locator('#btn_confirmation')).toBeVisible();
-    expect(alerts).toEqual(['يرجى التحقق من الاتصال من الشبكة']);
-    expect(ordersOf(store.state, 'morvix')).toHaveLength(1);
-    expect(JSON.parse((await readStorage(page)).shoop!)).toEqual(CART);
 
-    await page.click('#btn_confirmation');
-    await expect(page).toHaveURL(/\/success_commande_arab\.html$/);
-    const orders = ordersOf(store.state, 'morvix');
-    expect(orders).toHaveLength(1);
-    expect((await readStorage(page)).order_id).toBe(String(orders[0]!.id));
-  });
+    test(`${screen.lang}: reloading the card-payment screen and the screen after it keeps one order`, async ({
+      page,
+      open,
+      store,
+    }) => {
+      await open('liste_produit_commande.html', signedIn(store, screen.lang));
+      await confirmOrder(page);
+      await expect(page).toHaveURL(new RegExp(`/${screen.card}\\.html$`));
+      await expect(page.locator('dialog.sandbox-gateway')).toBeVisible();
+      await page.reload();
+      const gateway = page.locator('dialog.sandbox-gateway');
+      await gateway.getByRole('button', { name: 'Pay' }).click();
+      await expect(page).toHaveURL(/\/success_commande(_arab)?\.html$/);
+      await page.reload();
+      await expect(page).toHaveURL(/\/success_commande(_arab)?\.html$/);
+      const orders = ordersOf(store.state, 'morvix');
+      expect(orders).toHaveLength(1);
+      expect(orders[0]).toMatchObject({ payment_method: 'moamalet', status: 'processing' });
+      expect(orderBody(store)).toHaveLength(1);
+      expect(store.log.filter((r) => r.endpoint === 'detail_pay2.php')).toHaveLength(2);
+      expect(store.log.filter((r) => r.endpoint === 'validation_pay2.php')).toHaveLength(1);
+    });
+  }
 });
 
 test.describe('a failed order keeps the cart', () => {
