@@ -54,19 +54,19 @@ function header(o: ChromeOptions): string {
     ? `<input type="search" id="recherche_home" class="search-box" placeholder="${esc(SIDE_MENU_TEXTS.en.searchMarkup)}" autocomplete="off">`
     : `<input type="search" id="recherche_home" class="search-box text-end" placeholder="${esc(SIDE_MENU_TEXTS.ar.searchMarkup)}" autocomplete="off">`;
   const logo = o.home
-    ? '<a href="#" class="header-logo" id="logo_home" data-action="changer_hotesite" data-site="morvix"><img src="img/icon.png" alt="Morvix"></a>'
-    : `<span class="header-logo${o.fixedLogo ? '' : ' logoapp'}"><img src="img/icon.png" alt="Morvix"></span>`;
-  return `<div class="header footer-bar-5">${back}<div class="header-search">${icon('search')}${search}</div>${logo}</div>`;
+    ? '<a href="#" class="header-logo" id="logo_home" data-action="changer_hotesite" data-site="morvix"><img src="img/icon.png" alt="Morvix" width="96" height="32"></a>'
+    : `<span class="header-logo${o.fixedLogo ? '' : ' logoapp'}"><img src="img/icon.png" alt="Morvix" width="96" height="32"></span>`;
+  return `<header class="header footer-bar-5">${back}<div class="header-search">${icon('search')}${search}</div>${logo}</header>`;
 }
 
 function footer(): string {
-  return `<div id="footer-bar" class="footer-bar-1">
+  return `<footer id="footer-bar" class="footer-bar-1">
 <a href="page_home.html" class="footer-entry" data-footer="1">${icon('house')}${texted('span', 'footer1')}</a>
 <a href="branches.html" class="footer-entry" data-footer="2">${icon('map')}${texted('span', 'footer2')}</a>
 <a href="cart.html" id="shooping" class="footer-entry footer-cart" data-footer="3"><span class="footer-cart-circle">${icon('basket')}<em id="nb_art_shoop" class="badge-cart">0</em></span>${texted('span', 'footer3')}</a>
 <a href="#" id="contact_popup" class="footer-entry" data-menu="menu-share-thumbs" data-footer="4">${icon('phone')}${texted('span', 'footer4')}</a>
 <a href="#" id="menu_popup" class="footer-entry" data-menu="menu-sidebar-right-2" data-footer="5">${icon('bars')}${texted('span', 'footer5')}</a>
-</div>`;
+</footer>`;
 }
 
 interface MenuIds {
@@ -91,8 +91,8 @@ function sideMenu(
     `<a href="#" class="menu-entry${extra}" data-action="${action}">${icon(iconName)}<span>${label}</span></a>`;
   const greeting = o.home ? '' : `${t.greeting}${t.guest}`;
   return `<div id="${id}" class="menu menu-box-${side} side-menu" dir="${dir}">
-<div class="menu-header-card"><img src="images/app-icon.svg" class="menu-app-icon" alt=""><a href="#" class="close-menu menu-close" aria-label="Close">${icon('close')}</a></div>
-<details class="menu-user-card"><summary class="menu-user"><img id="${t.avatarId}" class="menu-avatar" src="images/store/profil.jpg" alt=""><span id="${t.greetingId}" class="menu-greeting">${greeting}</span>${icon('chevron')}</summary>
+<div class="menu-header-card"><img src="images/app-icon.svg" class="menu-app-icon" alt="" width="44" height="44"><a href="#" class="close-menu menu-close" aria-label="Close">${icon('close')}</a></div>
+<details class="menu-user-card"><summary class="menu-user"><img id="${t.avatarId}" class="menu-avatar" src="images/store/profil.jpg" alt="" width="48" height="48"><span id="${t.greetingId}" class="menu-greeting">${greeting}</span>${icon('chevron')}</summary>
 <div class="menu-list menu-account">
 ${account('redirect_profile', o.profileScreen ? t.profileOnProfile : t.profile, 'user')}
 ${account('redirect_commande', o.home ? t.ordersOnHome : t.orders, 'list')}
@@ -116,8 +116,8 @@ export function languageSheet(): string {
   return `<div id="menu-language" class="menu menu-box-bottom sheet">
 <div class="sheet-title">${texted('h3', 'languageTitle')}<a href="#" class="close-menu sheet-close" aria-label="Close">${icon('close')}</a></div>
 <div class="sheet-list language-list">
-<a href="#" id="English" class="sheet-entry"><img src="images/eng.png" alt="" class="flag"><span class="eng">English</span>${icon('chevron')}</a>
-<a href="#" id="Arabic" class="sheet-entry"><img src="images/arab.png" alt="" class="flag"><span class="arab">عربي</span>${icon('chevron')}</a>
+<a href="#" id="English" class="sheet-entry"><img src="images/eng.png" alt="" class="flag" width="32" height="22"><span class="eng">English</span>${icon('chevron')}</a>
+<a href="#" id="Arabic" class="sheet-entry"><img src="images/arab.png" alt="" class="flag" width="32" height="22"><span class="arab">عربي</span>${icon('chevron')}</a>
 </div></div>`;
 }
 

@@ -6,6 +6,7 @@ import type { Plugin } from 'vite';
 import { loadEnv } from 'vite';
 import { readSettings, storeHostProblem } from '../www/scripts/settings';
 import { type ChromeOptions, chromeBars, chromeLayers, languageLayers, spinnerLayer } from './chrome';
+import { mainLandmark } from './main-landmark';
 
 const CHROME = /<!--\s*chrome\s*(\{[\s\S]*?\})?\s*-->/;
 const LANGUAGE_ONLY = /<!--\s*language-sheet\s*-->/;
@@ -66,7 +67,7 @@ export function expandScreen(html: string, env: Record<string, string>): string 
   } else if (SPINNER_ONLY.test(out)) {
     out = out.replace(SPINNER_ONLY, '').replace('</body>', `${spinnerLayer()}\n</body>`);
   }
-  return out.replace(APP_PICTURE, '<$1 vite-ignore');
+  return mainLandmark(out.replace(APP_PICTURE, '<$1 vite-ignore'));
 }
 
 export function screenHtml(): Plugin {

@@ -99,10 +99,23 @@ test.describe('category grid from a home tile (produit_index)', () => {
     await spinnerDown(page);
   });
 
-  test('pictures load lazily and the placeholder stands for a missing one', async ({ page, open }) => {
+  test('pictures below the first screenful load lazily, the first first; the placeholder stands for a missing one', async ({
+    page,
+    open,
+  }) => {
     await open('produit_index.html?id_produit=12', { lang: 'English' });
     await expect(page.locator('#image1009')).toHaveAttribute('src', 'images/image_null.png');
-    await expect(page.locator('#image1001')).toHaveAttribute('loading', 'lazy');
+    const pictures = page.locator('.listproduit .card-image img');
+    const loading = await pictures.evaluateAll((all) =>
+      all.map((i) => [i.getAttribute('loading'), i.getAttribute('fetchpriority')]),
+    );
+    expect(loading.slice(0, 5)).toEqual([
+      [null, 'high'],
+      [null, null],
+      [null, null],
+      [null, null],
+      ['lazy', null],
+    ]);
     await expect(page.locator('#image1001')).toHaveAttribute('src', /\/media\/product\/vornask-v12\.svg$/);
     // The placeholder is a real picture.
     await page.locator('#image1009').scrollIntoViewIfNeeded();

@@ -1,6 +1,6 @@
 // Screenshots of the built app for looking at the chrome: `npm run shots` (after `npx vite build`).
-// Serves dist/ through the sample store server and writes shots/<screen>-<lang>-<theme>[-<view>].png
-// at 390x844 with the system's Chromium.
+// Serves dist/ through the sample store server and writes shots/<screen>-<lang>-<theme>-<width>[-<view>].png
+// at 390 and 320 pixels wide (a small phone) with the system's Chromium.
 import { mkdirSync } from 'node:fs';
 import { chromium, type Page } from '@playwright/test';
 import { startStoreServer } from '../store-server/server';
@@ -14,6 +14,7 @@ const THEMES = [
   ['light', 'light-mode'],
   ['dark', 'dark-mode'],
 ] as const;
+const WIDTHS = [390, 320] as const;
 const CART = JSON.stringify([{ id: '1' }, { id: '2' }]);
 
 /** Views of a screen beside its plain state: a sheet or menu opened, the toasts raised. */
@@ -117,28 +118,29 @@ try {
   ))
     for (const [langName, lang] of LANGUAGES)
       for (const [themeName, theme] of THEMES)
-        for (const view of views) {
-          const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-          await page.goto(`${server.url}/blank`);
-          await page.evaluate(
-            (stored) => {
-              localStorage.clear();
-              for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-            },
-            { lang, 'Sticky-Theme': theme, shoop: CART, name: 'Sara', ...stored },
-          );
-          const target = ids ? address + ids[lang === 'arabic' ? 1 : 0] : address;
-          await page.goto(`${server.url}/${target}`, { waitUntil: 'load' });
-          await page.waitForSelector('#preloader.preloader-hide', { state: 'attached' });
-          await page.waitForTimeout(600);
-          if (name.startsWith('page_home') && !name.endsWith('popup')) await closePopup(page);
-          if (view) await VIEWS[view]!(page);
-          await page.waitForTimeout(450);
-          const file = `${OUT}/${[name, langName, themeName, view].filter(Boolean).join('-')}.png`;
-          await page.screenshot({ path: file });
-          console.log(file);
-          await page.close();
-        }
+        for (const width of WIDTHS)
+          for (const view of views) {
+            const page = await browser.newPage({ viewport: { width, height: 844 }, deviceScaleFactor: 2 });
+            await page.goto(`${server.url}/blank`);
+            await page.evaluate(
+              (stored) => {
+                localStorage.clear();
+                for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+              },
+              { lang, 'Sticky-Theme': theme, shoop: CART, name: 'Sara', ...stored },
+            );
+            const target = ids ? address + ids[lang === 'arabic' ? 1 : 0] : address;
+            await page.goto(`${server.url}/${target}`, { waitUntil: 'load' });
+            await page.waitForSelector('#preloader.preloader-hide', { state: 'attached' });
+            await page.waitForTimeout(600);
+            if (name.startsWith('page_home') && !name.endsWith('popup')) await closePopup(page);
+            if (view) await VIEWS[view]!(page);
+            await page.waitForTimeout(450);
+            const file = `${OUT}/${[name, langName, themeName, width, view].filter(Boolean).join('-')}.png`;
+            await page.screenshot({ path: file });
+            console.log(file);
+            await page.close();
+          }
 } finally {
   await browser.close();
   await server.close();

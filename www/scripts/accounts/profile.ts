@@ -21,7 +21,7 @@ function card(texts: ProfileTexts, withSearch: boolean): SafeHtml {
   const picture = (photo !== null && photo !== 'null' && safeUrl(photo)) || DEFAULT_PICTURE;
   return html`${withSearch ? searchCard() : ''}
 <div class="card profile-card" dir="${texts.dir}">
-<img class="profile-picture" src="${picture}" alt="">
+<img class="profile-picture" src="${picture}" alt="" width="110" height="110">
 ${name ? html`<h2 class="profile-name">${name}</h2>` : ''}
 ${email ? html`<p class="profile-email">${email}</p>` : ''}
 <div class="profile-buttons">

@@ -72,7 +72,7 @@ function priceMarkup(line: PriceLine, id: string, currency: Currency): SafeHtml 
     case 'range':
       return html`<p class="card-price"><span id="prix${id}">${line.low}</span>-<span>${line.high}</span>${mark}</p>`;
     case 'discount':
-      return html`<p class="card-price card-price-discount"><del class="price-regular">${line.regular}${mark}</del><span id="prix${id}" class="price-current" role="heading" aria-level="4">${line.current}${mark}</span></p>`;
+      return html`<p class="card-price card-price-discount"><del class="price-regular">${line.regular}${mark}</del><span id="prix${id}" class="price-current" role="heading" aria-level="3">${line.current}${mark}</span></p>`;
   }
 }
 
@@ -86,8 +86,19 @@ function buttons(record: ProductRecord, id: string, parent: string | null, varia
   return html`<button type="button" class="card-btn card-btn-cart" data-action="${texts.cartAdder}" data-id="${id}" data-toast="snackbar-cart" aria-label="${texts.cartLabel}">${ICON_BAG}</button>${heart}`;
 }
 
-/** One card; a record whose id is not a whole number gets none. */
-export function productCard(record: ProductRecord, variant: CardVariant): SafeHtml {
+/** Cards of the first screenful on a phone (two rows of two): their pictures load at once. */
+const FIRST_SCREENFUL = 4;
+
+function pictureLoading(variant: CardVariant, place: number): SafeHtml {
+  if (place === 0) return trusted(' fetchpriority="high"');
+  return variant.lazy && place >= FIRST_SCREENFUL ? trusted(' loading="lazy" class="lazyload"') : trusted('');
+}
+
+/**
+ * One card; a record whose id is not a whole number gets none. `place` is the card's place in
+ * its grid: the first screenful's pictures are not lazy, the first is fetched first.
+ */
+export function productCard(record: ProductRecord, variant: CardVariant, place = FIRST_SCREENFUL): SafeHtml {
   const id = recordId(record.id);
   if (id === null) return html``;
   const parent = recordId(record.id_parent);
@@ -97,15 +108,15 @@ export function productCard(record: ProductRecord, variant: CardVariant): SafeHt
   const image = productImage(record);
   const badge =
     variant.discount && line.kind === 'discount'
-      ? html`<span class="discount"><img src="images/bg_promo.png" alt=""><span class="discount-text">${record.valdiscount ?? ''}</span></span>`
+      ? html`<span class="discount"><img src="images/bg_promo.png" alt="" width="96" height="96"><span class="discount-text">${record.valdiscount ?? ''}</span></span>`
       : '';
   const hidden = variant.discount
     ? html`<input type="hidden" id="isdiscount${id}" value="${String(record.isdiscount ?? null)}">`
     : '';
-  const lazy = variant.lazy ? trusted(' loading="lazy" class="lazyload"') : '';
+  const loading = pictureLoading(variant, place);
   return html`${hidden}<div class="listproduit">${badge}
-<a href="#" class="card-image" data-action="redirect_product" data-id="${id}" data-parent="${parent}" data-lien="${variant.lien}"><img id="image${id}" src="${image}" alt="${title}"${lazy}></a>
-<div class="card-info" dir="${texts.dir}"><h3 id="titre${id}" class="card-title">${title}</h3>
+<a href="#" class="card-image" data-action="redirect_product" data-id="${id}" data-parent="${parent}" data-lien="${variant.lien}"><img id="image${id}" src="${image}" alt="${title}" width="300" height="300"${loading}></a>
+<div class="card-info" dir="${texts.dir}"><h2 id="titre${id}" class="card-title">${title}</h2>
 <p class="card-stock${inStock(record) ? '' : ' card-stock-off'}">${variant.stockLine(record)}</p>
 ${priceMarkup(line, id, texts.currency)}</div>
 <div class="card-buttons">${buttons(record, id, parent, variant)}</div>

@@ -76,7 +76,7 @@ function emptyCard(grid: Grid): SafeHtml {
 
 function cards(grid: Grid, products: ProductRecord[]): SafeHtml {
   const listed = (grid.sorted ? [...products].sort(byPrice) : products).filter(grid.listed);
-  return html`<div class="product-grid">${listed.map((record) => productCard(record, grid.variant))}</div>`;
+  return html`<div class="product-grid">${listed.map((record, place) => productCard(record, grid.variant, place))}</div>`;
 }
 
 function filterCard(grid: CategoryGrid): SafeHtml {

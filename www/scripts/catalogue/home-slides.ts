@@ -111,7 +111,7 @@ function drawPopup(answer: HeroSlidesAnswer): void {
   }
   setHtml(
     holder,
-    html`<dialog id="poppub" class="home-popup"><div class="home-popup-body"><button type="button" class="home-popup-close" data-action="close_popup" aria-label="Close">×</button><img src="${image}" alt="" fetchpriority="high"></div></dialog>`,
+    html`<dialog id="poppub" class="home-popup"><div class="home-popup-body"><button type="button" class="home-popup-close" data-action="close_popup" aria-label="Close">×</button><img src="${image}" alt="" width="800" height="400" fetchpriority="high"></div></dialog>`,
   );
   const dialog = document.getElementById('poppub');
   if (!(dialog instanceof HTMLDialogElement)) return;

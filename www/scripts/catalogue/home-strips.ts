@@ -94,8 +94,8 @@ function picture(id: string, record: Record_, t: StripTexts): SafeHtml {
   const hasImage = member(record, 'name_image') !== null && member(record, 'name_image') !== undefined;
   const image = hasImage ? safeUrl(textMember(record, 'guid')) : null;
   if (image && t.lazy)
-    return html`<img id="image${id}" class="strip-image lazyload" data-src="${image}" alt="">`;
-  return html`<img id="image${id}" class="strip-image" src="${image ?? settings.stripPlaceholderImage}" alt="">`;
+    return html`<img id="image${id}" class="strip-image lazyload" data-src="${image}" alt="" width="300" height="300">`;
+  return html`<img id="image${id}" class="strip-image" src="${image ?? settings.stripPlaceholderImage}" alt="" width="300" height="300">`;
 }
 
 function card(

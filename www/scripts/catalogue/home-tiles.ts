@@ -39,7 +39,7 @@ function tile(entry: Record<string, unknown>, dark: boolean): SafeHtml | null {
   if (!id) return null;
   const image = safeUrl(textMember(entry, 'image'));
   return html`<div class="home-tile-cell"><a href="#" class="home-tile${dark ? ' homecat' : ''}" data-action="redirect_index" data-id="${id}"
-    ><span class="home-tile-picture">${image ? html`<img src="${image}" alt="" loading="lazy">` : ''}</span
+    ><span class="home-tile-picture">${image ? html`<img src="${image}" alt="" width="300" height="300" loading="lazy">` : ''}</span
     ><span class="home-tile-name">${name}</span></a
   ></div>`;
 }

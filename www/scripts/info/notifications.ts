@@ -55,9 +55,9 @@ const arrow = html`<svg class="icon icon-chevron" aria-hidden="true"><use href="
 
 function row(entry: NotificationEntry, t: NotificationTexts): SafeHtml {
   const image = picture(entry);
-  const inside = html`${image === null ? '' : html`<img class="notification-icon" src="${image}" alt="" width="${t.iconWidth}" />`}<h3
+  const inside = html`${image === null ? '' : html`<img class="notification-icon" src="${image}" alt="" width="${t.iconWidth}" height="${t.iconWidth}" />`}<h2
       class="notification-title"
-      >${t.title(entry)}</h3
+      >${t.title(entry)}</h2
     >${arrow}`;
   const id = wholeId(entry.id);
   // A message whose id is not a whole number cannot be opened: its row does nothing.

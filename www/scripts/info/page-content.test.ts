@@ -117,4 +117,23 @@ describe('server markup', () => {
       [null, null],
     ]);
   });
+
+  test.each([
+    [
+      'a lone h4 moves up to h2',
+      '<div class="title-subtitle"><h4 class="t">Our branches</h4></div>',
+      ['H2.t'],
+    ],
+    ['levels keep their distance', '<h3>A</h3><h5>B</h5><h4>C</h4>', ['H2.', 'H4.', 'H3.']],
+    ['an h1 moves below the screen name', '<h1>A</h1><h2>B</h2>', ['H2.', 'H3.']],
+    ['already under the screen name', '<h2>A</h2><h3>B</h3>', ['H2.', 'H3.']],
+  ])('store headings sit under the screen name: %s', (_, markup, levels) => {
+    const holder = document.createElement('div');
+    holder.innerHTML = contentMarkup(markup).text;
+    const found = [...holder.querySelectorAll('h1, h2, h3, h4, h5, h6')];
+    expect(found.map((h) => `${h.tagName}.${h.className}`)).toEqual(levels);
+    expect(found.map((h) => h.textContent)).toEqual(
+      markup.match(/>([A-Za-z ]+)</g)!.map((m) => m.slice(1, -1)),
+    );
+  });
 });

@@ -83,11 +83,29 @@ export function linkAddress(value: string | undefined): string | null {
  * Server markup for display: sanitised, and its links kept only where the app may follow them
  * (an outside page opens in a new window, never in place of the app).
  */
+/**
+ * The store's headings moved under the screen's own: its highest level becomes a level two, the
+ * others keep their distance below it, so the screen's outline has no skipped level.
+ */
+function nestHeadings(root: DocumentFragment): void {
+  const headings = [...root.querySelectorAll('h1, h2, h3, h4, h5, h6')];
+  const level = (heading: Element) => Number(heading.tagName[1]);
+  const shift = 2 - Math.min(...headings.map(level));
+  if (headings.length === 0 || shift === 0) return;
+  for (const heading of headings) {
+    const nested = document.createElement(`h${Math.min(6, level(heading) + shift)}`);
+    for (const { name, value } of heading.attributes) nested.setAttribute(name, value);
+    nested.append(...heading.childNodes);
+    heading.replaceWith(nested);
+  }
+}
+
 export function contentMarkup(markup: string | undefined): SafeHtml {
   const clean = sanitized(markup);
-  if (!clean.text.includes('<a')) return clean;
+  if (!/<a|<h[1-6]/.test(clean.text)) return clean;
   const holder = document.createElement('template');
   holder.innerHTML = clean.text;
+  nestHeadings(holder.content);
   for (const link of holder.content.querySelectorAll('a[href]')) {
     const address = linkAddress(link.getAttribute('href') ?? undefined);
     if (address === null) link.removeAttribute('href');

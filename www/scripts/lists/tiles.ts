@@ -48,7 +48,7 @@ export function tile(record: ProductRecord, form: Tile): SafeHtml {
   const parent = form.parent(record);
   return html`<div class="${form.framed ? 'listproduit all-entry' : 'all-entry all-entry-plain'}" dir="${form.dir}">
 <div class="card entry-card"><img id="image${id}" class="entry-image" src="${image}" alt="" width="160" height="160"${lazy}>
-${form.name ? html`<h3 class="entry-name">${record.name ?? ''}</h3>` : ''}
+${form.name ? html`<h2 class="entry-name">${record.name ?? ''}</h2>` : ''}
 ${form.title ? html`<p id="titre${id}" class="entry-title">${record.post_title ?? ''}</p>` : ''}
 ${price === null ? '' : html`<p id="prix${id}" class="entry-price">${price}</p>`}
 ${stock === undefined ? '' : html`<p class="entry-stock${inStock(record) ? '' : ' entry-stock-off'}">${stock}</p>`}</div>

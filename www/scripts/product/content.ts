@@ -92,7 +92,7 @@ export function productContent(detail: ProductDetail, id: string, texts: PageTex
     ? html`<span class="discount detail-badge"><img src="images/bg_promo.png" alt="" width="64" height="64"><span class="discount-text">${product.valdiscount ?? ''}</span></span>`
     : '';
   return html`${searchCard()}<input type="hidden" id="isdiscount${id}" value="${product.isdiscount ?? 'undefined'}">
-<div class="detail-picture">${badge}<div class="card image_detail_prod" data-background="${picture}"><img id="image${id}" src="${picture}" alt="" hidden></div></div>
+<div class="detail-picture">${badge}<div class="card image_detail_prod" data-background="${picture}"><img id="image${id}" src="${picture}" alt="" width="300" height="300" hidden></div></div>
 ${infoCard(detail, id, texts)}
 ${detail.attr ? optionsCard(detail, texts) : ''}
 ${descriptions(detail, texts)}

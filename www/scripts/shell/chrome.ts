@@ -22,6 +22,9 @@ export function writeArabicChrome(firstLaunch = false): void {
   );
   writeArabicTexts(sheets, firstLaunch);
   document.getElementById('menu-language')?.setAttribute('dir', 'rtl');
+  // A screen's own name, where its markup gives the Arabic one beside the English.
+  for (const heading of document.querySelectorAll<HTMLElement>('h1[data-ar]'))
+    heading.textContent = heading.dataset.ar ?? heading.textContent;
 }
 
 /** Rewrites the five footer entries in Arabic: icon and label; the badge goes back to "0". */

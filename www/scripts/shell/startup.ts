@@ -144,6 +144,9 @@ export function changer_logo(): void {
     const image = document.createElement('img');
     image.src = vornask ? 'images/Vornask-black.png' : 'img/icon.png';
     image.alt = vornask ? 'Vornask' : 'Morvix';
+    // The size it is shown at, so the header keeps its place while the picture loads.
+    image.width = 96;
+    image.height = 32;
     if (vornask) image.style.marginTop = '10px';
     holder.append(image);
   }
