@@ -72,7 +72,7 @@ const PRODUCT_NETWORK = {
 };
 
 /** Address parameters a screen needs to send its requests. */
-const QUERIES: Record<string, string> = {
+export const QUERIES: Record<string, string> = {
   'produit_brand.html': '?id_produit=203',
   'produit_index.html': '?id_produit=12',
   'all_produit_prod.html': '?id_produit=16',
@@ -278,7 +278,7 @@ export const ROWS: readonly Row[] = [
 ];
 
 /** The built screens, with the markup each carries. */
-function builtScreens(): [screen: string, markup: string][] {
+export function builtScreens(): [screen: string, markup: string][] {
   return readdirSync('dist')
     .filter((file) => file.endsWith('.html'))
     .sort()
