@@ -1,0 +1,331 @@
+// The failure matrix: every store request the app sends, on every screen that sends it, in
+// both languages. Each row is one request on one screen; the suite runs the four faults on it.
+import { readdirSync, readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import type { StoreServer } from '../../store-server/server';
+import { CART, confirmOrder, signedIn } from '../checkout-helpers';
+import { type Stored, today } from '../fixtures';
+
+export type Lang = 'English' | 'arabic';
+
+/** A failure message: the web view's own alert or the app's modal alert. */
+export interface Message {
+  via: 'webview' | 'modal';
+  text: string;
+}
+
+export interface Row {
+  /** The endpoint's file name, as it ends the request's address; a pair where each language has its own. */
+  endpoint: string | Record<Lang, string>;
+  /** The screen's file and query; a pair where each language has its own screen. */
+  screen: string | Record<Lang, string>;
+  /** What the screen needs stored, besides `lang`. */
+  stored?: (store: StoreServer, lang: Lang) => Stored;
+  /** The tap that sends the request, when the screen does not send it as it loads. */
+  tap?: {
+    /** What the screen shows once it is ready for the tap. */
+    ready: string;
+    run: (page: Page) => Promise<void>;
+  };
+  /**
+   * The area the request fills: it must be as it was before the answer when the request fails.
+   * None where the request fills nothing the screen carries.
+   */
+  area?: string;
+  /** The member the screen reads, left out of a real answer in the fourth fault. */
+  member: string;
+  /** The failed request's message by language; none where the screen reports nothing. */
+  message?: Partial<Record<Lang, Message>>;
+  /** The message for an answer without the member, where the screen reports one. */
+  missingMessage?: Partial<Record<Lang, Message>>;
+  /** Keys a usable answer may write (the member fault leaves the answer usable). */
+  writes?: readonly string[];
+}
+
+const FAVOURITES = JSON.stringify([
+  { id_produit: 1101, titre: 'Fast charger', image: '/media/products/charger.svg', prix: '95' },
+]);
+
+/** A signed-in customer with a cart and favourites: what the faults must leave stored. */
+const customer = (store: StoreServer, lang: Lang): Stored => ({
+  ...signedIn(store, lang, { datesys: `${today()} 08:00:00` }),
+  shoop_favoris: FAVOURITES,
+});
+
+const withOrder =
+  (orderId: string) =>
+  (store: StoreServer, lang: Lang): Stored => ({ ...customer(store, lang), order_id: orderId });
+
+const withCart = (_store: StoreServer, lang: Lang): Stored => ({
+  lang,
+  shoop: JSON.stringify(CART),
+  nb_art_shoop: '3',
+  shoop_favoris: FAVOURITES,
+});
+
+const webview = (text: string): Message => ({ via: 'webview', text });
+const modal = (text: string): Message => ({ via: 'modal', text });
+
+const PRODUCT_NETWORK = {
+  English: webview('Check your internet connection'),
+  arabic: webview('الرجاء التثبت من الاتصال بالشبكة'),
+};
+
+/** Address parameters a screen needs to send its requests. */
+export const QUERIES: Record<string, string> = {
+  'produit_brand.html': '?id_produit=203',
+  'produit_index.html': '?id_produit=12',
+  'all_produit_prod.html': '?id_produit=16',
+  'detail_produit.html': '?id_produit=1003&parent=12',
+  'details_comande.html': '?id_order=5014',
+};
+
+const CARD_ADDER = '[data-action^="ajouter_au_panier_shop"][data-id="1004"]';
+
+const PAYMENT_WAIT = {
+  English: webview('Please Wait'),
+  arabic: webview('الرجاء التحقق من الاتصال من الشبكة'),
+};
+
+const PAGE_CONTENT = { English: 'page_content.php', arabic: 'page_content_arab.php' };
+
+export const ROWS: readonly Row[] = [
+  // Home screen.
+  { endpoint: 'slide.php', screen: 'page_home.html', stored: withCart, area: '.slide_home', member: 'slide' },
+  {
+    endpoint: 'cat_brand2.php',
+    screen: 'page_home.html',
+    stored: withCart,
+    area: '#story_index',
+    member: 'categorie',
+  },
+  {
+    endpoint: 'produit.php',
+    screen: 'page_home.html',
+    stored: withCart,
+    area: '.Products',
+    member: 'produit',
+    message: { arabic: modal('الرجاء التثبت من الشبكة') },
+  },
+  // Catalogue.
+  { endpoint: 'produit.php', screen: 'produit.html', stored: withCart, area: '.produit', member: 'produit' },
+  {
+    endpoint: 'produit.php',
+    screen: 'produit_index.html?id_produit=12',
+    stored: withCart,
+    area: '.product_index',
+    member: 'produit_parent',
+    message: { arabic: modal('الرجاء التثبت من الشبكة') },
+  },
+  {
+    endpoint: 'produit.php',
+    screen: 'all_produit_prod.html?id_produit=16',
+    stored: withCart,
+    area: '.produit_produit',
+    member: 'produit_parent',
+  },
+  {
+    endpoint: 'cat_brand2.php',
+    screen: 'produit_brand.html?id_produit=203',
+    stored: withCart,
+    area: '.produit_brand',
+    member: 'sous_produit_sous',
+  },
+  // Product page.
+  {
+    endpoint: 'detail_produit.php',
+    screen: 'detail_produit.html?id_produit=1003&parent=12',
+    stored: withCart,
+    area: '.detail_produit',
+    member: 'detail_produit',
+    // The page has nothing to show without its product: it tells the customer to check the network.
+    message: PRODUCT_NETWORK,
+    missingMessage: PRODUCT_NETWORK,
+  },
+  // Cart and checkout.
+  {
+    endpoint: 'article_panier.php',
+    screen: 'cart.html',
+    stored: customer,
+    area: '.produit_cart',
+    member: 'stock',
+    message: {
+      English: webview('Check your internet connection'),
+      arabic: webview('Check your internet connection'),
+    },
+  },
+  {
+    endpoint: 'profile.php',
+    screen: 'adresse.html',
+    stored: customer,
+    area: '.bloc_adresse',
+    member: 'billing',
+  },
+  {
+    endpoint: 'shipping.php',
+    screen: 'liste_produit_commande.html',
+    stored: customer,
+    area: '.liste_produit_commande',
+    member: 'modepaiement',
+  },
+  // Orders.
+  {
+    endpoint: 'getorders.php',
+    screen: 'liste_comande.html',
+    stored: customer,
+    area: '.list_commande',
+    member: 'order',
+  },
+  {
+    endpoint: 'detail_order.php',
+    screen: 'details_comande.html?id_order=5014',
+    stored: customer,
+    area: '.detail_commande',
+    member: 'line_items',
+  },
+  // Store information.
+  { endpoint: PAGE_CONTENT, screen: 'contact.html', stored: withCart, area: '.contact', member: 'donnee' },
+  {
+    endpoint: PAGE_CONTENT,
+    screen: 'branches.html',
+    stored: withCart,
+    area: '.branches',
+    member: 'donnee',
+  },
+  {
+    endpoint: 'notification.php',
+    screen: 'notification.html',
+    stored: customer,
+    area: '.page_notification',
+    member: 'notification',
+  },
+  // Taps.
+  {
+    endpoint: 'article_commander.php',
+    screen: 'produit_index.html?id_produit=12',
+    stored: withCart,
+    tap: { ready: CARD_ADDER, run: (page) => page.locator(CARD_ADDER).click() },
+    area: '.product_index',
+    member: 'stockstatus',
+    // The addition cannot be checked: the customer is told to check the network.
+    message: PRODUCT_NETWORK,
+    writes: ['shoop', 'nb_art_shoop'],
+  },
+  {
+    endpoint: 'test_prix_variation3.php',
+    screen: 'detail_produit.html?id_produit=812&parent=14',
+    stored: withCart,
+    tap: { ready: 'label[for=storage1]', run: (page) => page.locator('label[for=storage1]').click() },
+    area: '.prix_prix',
+    member: 'storagedispo',
+    message: {
+      English: webview('Check your internet connection'),
+      arabic: webview('الرجاء التثبت من الاتصال بالشبكة'),
+    },
+  },
+  {
+    endpoint: 'user.php',
+    screen: { English: 'login.html', arabic: 'login_arab.html' },
+    tap: {
+      // The version check shows the Facebook button: the form is whole once it is visible.
+      ready: '#bouton_facebook >> visible=true',
+      run: async (page) => {
+        await page.fill('#login', 'amina@example.com');
+        await page.fill('#mp', 'secret123');
+        await page.locator('[data-action^="login"]').click();
+      },
+    },
+    area: '.card-auth',
+    member: 'meta_data',
+    message: { English: webview('Check your internet connection'), arabic: webview('تثبت من الشبكة') },
+    missingMessage: {
+      English: modal('Wrong email or password '),
+      arabic: modal('بريد إلكتروني أو كلمة مرور خاطئة'),
+    },
+  },
+  {
+    endpoint: 'commande2.php',
+    screen: 'liste_produit_commande.html',
+    stored: withOrder('4999'),
+    tap: { ready: '#btn_confirmation', run: confirmOrder },
+    area: '.liste_produit_commande',
+    member: 'order_id',
+    message: {
+      English: webview(' Check your connection'),
+      arabic: webview('يرجى التحقق من الاتصال من الشبكة'),
+    },
+    missingMessage: {
+      English: webview(' Check your connection'),
+      arabic: webview('يرجى التحقق من الاتصال من الشبكة'),
+    },
+  },
+  // Payment.
+  {
+    endpoint: 'detail_pay2.php',
+    screen: { English: 'payement_commande.html', arabic: 'payement_commande_arab.html' },
+    stored: withOrder('5014'),
+    area: '.card-payment h1',
+    member: 'SecureHash',
+    message: PAYMENT_WAIT,
+    missingMessage: PAYMENT_WAIT,
+  },
+  ...everyScreen(),
+  ...bridgeScreens(),
+  // To come with the lists, search and filters: sous_produit.php (id 0) on all_product,
+  // recherche_produit.php from the header's search on every screen that carries it,
+  // filter.php on all_product, filter2.php and the category filter panel on produit_index and
+  // all_produit_prod.
+];
+
+/** The built screens, with the markup each carries. */
+export function builtScreens(): [screen: string, markup: string][] {
+  return readdirSync('dist')
+    .filter((file) => file.endsWith('.html'))
+    .sort()
+    .map((file) => [file, readFileSync(`dist/${file}`, 'utf8')]);
+}
+
+/** The contact fetch of every screen load: the call buttons where the screen carries them. */
+function everyScreen(): Row[] {
+  return (
+    builtScreens()
+      // The payment screens report on their order's payment as they load, which their own row covers.
+      .filter(([screen]) => screen !== 'index.html' && !screen.startsWith('payement_commande'))
+      .map(([screen, markup]) => ({
+        endpoint: 'telephone_morvix.php',
+        screen: screen + (QUERIES[screen] ?? ''),
+        stored: customer,
+        ...(markup.includes('bouton_contact') ? { area: '.bouton_contact' } : {}),
+        member: 'contact',
+      }))
+  );
+}
+
+/** The version check of the screens that load the device bridge. */
+function bridgeScreens(): Row[] {
+  return [
+    'login',
+    'login_arab',
+    'inscription',
+    'inscription_arab',
+    'new_pasword',
+    'new_pasword_arab',
+    'page_home',
+    'produit_index',
+  ].map((name) => ({
+    endpoint: 'app_version.php',
+    screen: `${name}.html${QUERIES[`${name}.html`] ?? ''}`,
+    // A signed-in customer leaves the sign-in screens at once.
+    stored: name.startsWith('login') ? withCart : customer,
+    ...(name.startsWith('login') ? { area: '#bouton_facebook' } : {}),
+    member: 'version',
+  }));
+}
+
+export function screenOf(row: Row, lang: Lang): string {
+  return typeof row.screen === 'string' ? row.screen : row.screen[lang];
+}
+
+export function endpointOf(row: Row, lang: Lang): string {
+  return typeof row.endpoint === 'string' ? row.endpoint : row.endpoint[lang];
+}
