@@ -52,6 +52,11 @@ interface KeyRow {
   tap?: (page: Page) => Promise<void>;
   /** Keys the screen derives from this one and rewrites. */
   derived?: readonly string[];
+  /**
+   * Keys the app removes by its own rule when this one is damaged: a day record that names no
+   * day is not today, so the daily check ends the session (and its cart) as on any other day.
+   */
+  removes?: readonly string[];
 }
 
 const SIGNED_IN_SCREENS = [
@@ -73,7 +78,7 @@ const KEYS: readonly KeyRow[] = [
   { key: 'name', screens: EVERY },
   { key: 'email', screens: EVERY },
   { key: 'photo_profil', screens: EVERY },
-  { key: 'datesys', screens: EVERY },
+  { key: 'datesys', screens: EVERY, removes: ['id_user', 'fingerprint', 'photo_profil', 'shoop'] },
   { key: 'loggedIn', screens: ['page_home.html', 'cart.html', 'login.html'] },
   { key: 'fingerprint', screens: SIGNED_IN_SCREENS },
   { key: 'shoop_favoris', screens: ['promotions.html'] },
@@ -109,9 +114,14 @@ for (const row of KEYS)
           const others = (values: Record<string, string | undefined>) =>
             Object.fromEntries(
               Object.entries(values).filter(
-                ([key]) => key !== row.key && key !== 'domaine' && !row.derived?.includes(key),
+                ([key]) =>
+                  key !== row.key &&
+                  key !== 'domaine' &&
+                  !row.derived?.includes(key) &&
+                  !row.removes?.includes(key),
               ),
             );
           expect(others(now), 'the other keys as stored').toEqual(others(stored));
+          for (const key of row.removes ?? []) expect(now[key], `${key} removed`).toBeUndefined();
         });
     });

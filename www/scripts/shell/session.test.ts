@@ -50,6 +50,8 @@ describe('once-a-day expiry', () => {
     ['next day', '2026-03-05 23:59:59', new Date(2026, 2, 6, 0, 0, 1), false],
     ['5 March to 5 April', '2026-03-05 10:0:0', new Date(2026, 3, 5, 9, 0, 0), true],
     ['31 January to 1 February', '2026-01-31 10:0:0', new Date(2026, 1, 1, 9, 0, 0), false],
+    ['a record not in the record form is not today', 'yesterday', new Date(2026, 2, 5, 9, 0, 0), false],
+    ['an empty record is not today', '', new Date(2026, 2, 5, 9, 0, 0), false],
   ])('%s', (_case, datesys, now, stays) => {
     seed({ ...session, datesys });
     dailyExpiry(now);
@@ -62,12 +64,8 @@ describe('once-a-day expiry', () => {
     }
   });
 
-  test.each([
-    ['no record', undefined],
-    ['a record not in the record form', 'yesterday'],
-    ['an empty record', ''],
-  ])('a session with %s keeps going and records today', (_case, datesys) => {
-    seed(datesys === undefined ? { ...session } : { ...session, datesys });
+  test('a session without a record keeps going and records today', () => {
+    seed({ ...session });
     const now = new Date(2026, 2, 5, 9, 1, 2);
     dailyExpiry(now);
     expect(stored()).toEqual({ ...session, datesys: '2026-03-05 9:1:2' });

@@ -13,12 +13,11 @@ export function dayRecord(now: Date = new Date()): string {
 const DAY_RECORD = /^\d{4}-\d{2}-(\d{2}) \d{1,2}:\d{1,2}:\d{1,2}$/;
 
 /**
- * The stored day record. A value not in the record's form reads as no record, as every damaged
- * key does: the check records today and the session, with its cart, stays.
+ * The stored day record as stored. A value not in the record's form names no day, so it is
+ * not today: the session it belongs to ends at the next check.
  */
 function readDayRecord(): string | null {
-  const record = readText('datesys');
-  return record !== null && DAY_RECORD.test(record) ? record : null;
+  return readText('datesys');
 }
 
 export function writeDayRecord(now: Date = new Date()): void {
