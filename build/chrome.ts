@@ -41,8 +41,8 @@ function header(o: ChromeOptions): string {
     ? '<input type="search" id="recherche_home" class="search-box" placeholder="Search..." autocomplete="off">'
     : '<input type="search" id="recherche_home" class="search-box text-end" placeholder="بحث " autocomplete="off">';
   const logo = o.home
-    ? '<a href="#" class="header-logo" id="logo_home" data-action="changer_hotesite" data-site="morvix"><img src="img/icon.png" alt="Morvix"></a>'
-    : `<span class="header-logo${o.fixedLogo ? '' : ' logoapp'}"><img src="img/icon.png" alt="Morvix"></span>`;
+    ? '<a href="#" class="header-logo" id="logo_home" data-action="changer_hotesite" data-site="morvix"><img src="img/icon.png" alt="Morvix" width="96" height="32"></a>'
+    : `<span class="header-logo${o.fixedLogo ? '' : ' logoapp'}"><img src="img/icon.png" alt="Morvix" width="96" height="32"></span>`;
   return `<div class="header footer-bar-5">${back}<div class="header-search">${icon('search')}${search}</div>${logo}</div>`;
 }
 

@@ -13,8 +13,7 @@ import { type Audit, startAuditor } from './lighthouse';
 import { BENCH_SCREENS, CART_LINES, type Lang, storedFor } from './screens';
 
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const RUNS = 5;
-const AUDITS_AT_ONCE = 3;
+const RUNS = 3;
 const BUDGET = {
   kb: 35,
   ratio: 1.5,
@@ -330,23 +329,20 @@ if (withLighthouse) {
   const jobs = screens.flatMap((screen) =>
     (['English', 'arabic'] as const).map((lang) => ({ screen, lang })),
   );
+  // One audit at a time: Lighthouse keeps its timings in globals of the process, and audits
+  // side by side would share the machine's processor.
   const audits = new Map<string, Audit | Error>();
-  const auditors = await Promise.all(Array.from({ length: AUDITS_AT_ONCE }, () => startAuditor(CHROMIUM)));
-  let next = 0;
-  await Promise.all(
-    auditors.map(async (auditor) => {
-      while (next < jobs.length) {
-        const { screen, lang } = jobs[next++]!;
-        const result = await auditor
-          .audit(store.url, BENCH_SCREENS[screen].address, storedFor(store, screen, lang))
-          .catch((error: unknown) => (error instanceof Error ? error : new Error(String(error))));
-        audits.set(`${screen} ${lang}`, result);
-      }
-    }),
-  );
-  await Promise.all(auditors.map((auditor) => auditor.close()));
+  const auditor = await startAuditor(CHROMIUM);
+  for (const { screen, lang } of jobs)
+    audits.set(
+      `${screen} ${lang}`,
+      await auditor
+        .audit(store.url, BENCH_SCREENS[screen].address, storedFor(store, screen, lang))
+        .catch((error: unknown) => (error instanceof Error ? error : new Error(String(error)))),
+    );
+  await auditor.close();
 
-  console.log(`\nLighthouse mobile audit (simulated throttling), ${AUDITS_AT_ONCE} audits at a time.`);
+  console.log('\nLighthouse mobile audit (simulated throttling).');
   console.log(
     `Budgets: performance ≥ ${BUDGET.performance}, accessibility ${BUDGET.accessibility}, best practices ≥ ${BUDGET.bestPractices}, LCP ≤ ${BUDGET.lcpMs / 1000} s, CLS ≤ ${BUDGET.cls}.`,
   );

@@ -159,6 +159,9 @@ export function changer_logo(): void {
     const image = document.createElement('img');
     image.src = vornask ? 'images/Vornask-black.png' : 'img/icon.png';
     image.alt = vornask ? 'Vornask' : 'Morvix';
+    // Both logos are 240 × 80, drawn 32 high: sized before they load, so nothing beside them moves.
+    image.width = 96;
+    image.height = 32;
     if (vornask) image.style.marginTop = '10px';
     holder.append(image);
   }
