@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, readStorage, spinnerDown, test } from './fixtures';
+import { expect, readStorage, spinnerDown, test, today } from './fixtures';
 
 const CHROME_SCREENS = [
   'adresse',
@@ -376,4 +376,165 @@ test.describe('layers', () => {
       { hidden: true, inHeader: true, z: '30' },
     ]);
   });
+});
+
+test.describe('search placeholder and greeting, by language and on the first launch', () => {
+  const guest = { en: '  Hi Guest', ar: '  مرحبا  ضيف' };
+  const sara = { en: '  Hi Sara', ar: '  مرحبا  Sara' };
+  const none = { en: '', ar: '' };
+  const signedInToday = { ...session, datesys: `${today()} 9:0:0` };
+  const cases = [
+    // The home screen's box has no alignment of its own; the others' are right-aligned.
+    {
+      screen: 'page_home',
+      stored: { lang: 'English', ...signedInToday },
+      placeholder: 'search',
+      end: false,
+      greeting: sara,
+    },
+    { screen: 'page_home', stored: { lang: 'arabic' }, placeholder: 'بحث', end: false, greeting: none },
+    { screen: 'cart', stored: { lang: 'English' }, placeholder: 'search', end: false, greeting: guest },
+    {
+      screen: 'cart',
+      stored: { lang: 'arabic', ...signedInToday },
+      placeholder: 'بحث',
+      end: true,
+      greeting: sara,
+    },
+    // Signed out, the last customer's name still greets.
+    {
+      screen: 'cart',
+      stored: { lang: 'English', name: 'Sara' },
+      placeholder: 'search',
+      end: false,
+      greeting: sara,
+    },
+    // The first launch stores the language after the ready stage: the markup's texts stay.
+    { screen: 'page_home', stored: { name: 'Sara' }, placeholder: 'Search...', end: false, greeting: none },
+    { screen: 'cart', stored: { name: 'Sara' }, placeholder: 'بحث ', end: true, greeting: guest },
+    { screen: 'cart', stored: {}, placeholder: 'بحث ', end: true, greeting: guest },
+  ];
+  for (const { screen, stored, placeholder, end, greeting } of cases) {
+    const who = 'id_user' in stored ? 'signed in' : stored.name ? 'a name stored' : 'no name';
+    test(`${screen}, lang ${stored.lang ?? 'not stored'}, ${who}`, async ({ page, open }) => {
+      await open(`${screen}.html`, stored);
+      // The spinner comes down at the loaded stage, after the ready stage has run.
+      await spinnerDown(page);
+      await expect.poll(async () => (await readStorage(page)).lang).toBeDefined();
+      const box = page.locator('#recherche_home');
+      await expect(box).toHaveAttribute('placeholder', placeholder);
+      expect(await box.evaluate((input) => input.classList.contains('text-end'))).toBe(end);
+      expect(await textOf(page, '#nom_profil_eng')).toBe(greeting.en);
+      expect(await textOf(page, '#nom_profil')).toBe(greeting.ar);
+    });
+  }
+});
+
+test.describe('the header back control', () => {
+  const history = [
+    'adresse',
+    'cart',
+    'contact',
+    'details_comande.html?id_order=501',
+    'erreurcommande',
+    'liste_comande',
+    'liste_produit_commande',
+    'payement_commande',
+    'payement_commande_arab',
+    'produit',
+    'produit_brand.html?id_produit=12',
+    'produit_index.html?id_produit=12',
+    'profile',
+    'promotions',
+    'success_commande',
+    'success_commande_arab',
+  ];
+  const cases = [
+    ...history.map((screen) => ({ screen, back: 'history', opens: '/politique_eng.html' })),
+    ...['all_produit_prod.html?id_produit=14', 'branches', 'notification'].map((screen) => ({
+      screen,
+      back: 'home',
+      opens: '/page_home.html',
+    })),
+    {
+      screen: 'detail_produit.html?id_produit=818&parent=12&lien=produit_brand&discount=undefined',
+      back: 'product',
+      opens: '/produit_brand.html?id_produit=12',
+    },
+  ];
+  for (const { screen, back, opens } of cases) {
+    const address = screen.includes('.html') ? screen : `${screen}.html`;
+    test(`${address.split('?')[0]}: ${back}, a tap opens ${opens}`, async ({ page, open, store }) => {
+      // A screen before it in the history, that none of the targets names.
+      await open('politique_eng.html', { lang: 'English', ...session, datesys: `${today()} 9:0:0` });
+      await page.goto(`${store.url}/${address}`);
+      await spinnerDown(page);
+      await expect(page.locator('#back')).toHaveAttribute('data-back', back);
+      await page.locator('#back').click();
+      await page.waitForURL((url) => url.pathname !== `/${address.split('?')[0]}`);
+      const url = new URL(page.url());
+      expect(url.pathname + url.search).toBe(opens);
+    });
+  }
+
+  test('the home screen has none', async ({ page, open }) => {
+    await open('page_home.html', { lang: 'English' });
+    await spinnerDown(page);
+    await expect(page.locator('#back')).toHaveCount(0);
+  });
+});
+
+test.describe('contact and call sheets: texts by language', () => {
+  /** Each chrome text element of the two sheets, read with its line breaks. */
+  const sheetTexts = (page: Page) =>
+    page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('#menu-share-thumbs [data-t], #menu-call [data-t]')].map(
+        (element) => {
+          const copy = element.cloneNode(true) as HTMLElement;
+          for (const br of copy.querySelectorAll('br')) br.replaceWith('\n');
+          return [element.dataset.t, copy.textContent];
+        },
+      ),
+    );
+  const english = {
+    contactTitle: 'Contact us',
+    contactText: 'Got Questions ? Call us!\nWe are at your service',
+    messengerTile: 'Messenger',
+    callTile: 'Call us',
+    localisationTile: 'Localisation',
+    whatsappTile: 'WhatsApp',
+    closeTile: 'Close',
+    callTitle: 'Call Us',
+    callText:
+      "We're always here to help. Give us a Call Today. Just tap the button and get in touch with us.",
+  };
+  const arabic = {
+    contactTitle: 'اتصل بنا',
+    contactText: 'اتصل بنا نحن في خدمتك ',
+    messengerTile: 'ميسنجر',
+    callTile: 'اتصل بنا',
+    localisationTile: 'خدمات الزبائن',
+    whatsappTile: 'وات ساب',
+    closeTile: 'اغلاق',
+    callTitle: 'اتصل بنا',
+    callText: 'نحن دائما هنا للمساعدة. يقدم لنا دعوة اليوم. فقط اضغط على الزر وتواصل معنا.',
+  };
+  const firstLaunch = { ...arabic, messengerTile: 'مسنجر', whatsappTile: 'واتساب' };
+  const cases = [
+    { name: 'English screen', stored: { lang: 'English' }, texts: english },
+    { name: 'Arabic screen', stored: { lang: 'arabic' }, texts: arabic },
+    { name: 'first launch', stored: {}, texts: firstLaunch },
+  ];
+  for (const screen of ['cart', 'page_home']) {
+    for (const { name, stored, texts } of cases) {
+      test(`${screen}: ${name}`, async ({ page, open }) => {
+        await open(`${screen}.html`, stored);
+        await spinnerDown(page);
+        await expect.poll(async () => (await readStorage(page)).lang).toBeDefined();
+        await expect.poll(() => sheetTexts(page)).toEqual(Object.entries(texts));
+        // The call sheet's subtitle stays English on every screen.
+        await expect(page.locator('#menu-call .sheet-subtitle')).toHaveText('Tap to Start a Call Now');
+      });
+    }
+  }
 });

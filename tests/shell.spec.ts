@@ -169,3 +169,84 @@ test('the start-up spinner comes down once the screen has loaded', async ({ page
   await page.waitForLoadState('load');
   await spinnerDown(page);
 });
+
+test.describe('a stored language that is neither English nor Arabic', () => {
+  // The home pop-up is modal; without it the side menu can be opened at once.
+  test.use({ homePopup: false });
+  const stored = { lang: 'french', name: 'Amina', shoop: cartOfThree };
+  const cases = [
+    { screen: 'cart.html', chrome: true },
+    { screen: 'page_home.html', chrome: true },
+    { screen: 'all_product.html', chrome: true },
+    { screen: 'new_pasword_arab.html', chrome: false },
+    // The English block's move to the English sign-in screen does not run either.
+    { screen: 'login_arab.html', chrome: false },
+  ];
+  for (const { screen, chrome } of cases) {
+    test(`${screen}: no loader, no first launch; the ready stage reads it as Arabic`, async ({
+      page,
+      open,
+      store,
+    }) => {
+      await open(screen, stored);
+      await spinnerDown(page);
+      await requestHandled(page, 'telephone_morvix.php');
+      await expect(page).toHaveURL(new RegExp(`/${screen}$`));
+      // No block ran: the markup's direction, no loader's request, the language left as stored.
+      expect(await page.evaluate(() => document.documentElement.dir)).toBe(
+        screen === 'new_pasword_arab.html' || screen === 'login_arab.html' ? 'rtl' : '',
+      );
+      // The bridge screens' version check is the device's, not a loader's.
+      const sent = store.log.filter((r) => r.endpoint !== 'app_version.php');
+      expect(sent.map((r) => r.endpoint)).toEqual(['telephone_morvix.php']);
+      expect(sent[0]?.query).toEqual([
+        ['lang', 'french'],
+        ['id_user', 'null'],
+      ]);
+      expect((await readStorage(page)).lang).toBe('french');
+      await expect(page.locator('#loding_logo')).toBeHidden();
+      if (!chrome) return;
+      await expect(page.locator('.footer-bar-1 [data-t]')).toHaveText([
+        'Home',
+        'Branches',
+        'Shopping',
+        'Contact',
+        'More',
+      ]);
+      await expect(page.locator('#nb_art_shoop')).toHaveText('3');
+      await expect(page.locator('#recherche_home')).toHaveAttribute('placeholder', 'بحث');
+      await expect(page.locator('#nom_profil')).toHaveText('  مرحبا  Amina', { useInnerText: false });
+      await page.click('#menu_popup');
+      await expect(page.locator('#menu-sidebar-right-2')).toHaveClass(/menu-active/);
+      await expect(page.locator('#menu-sidebar-left-2')).not.toHaveClass(/menu-active/);
+    });
+  }
+
+  test('the header search still sends each key-up, with no results card to draw into', async ({
+    page,
+    open,
+    store,
+  }) => {
+    // The results card comes with the screens' loaders, and none has run.
+    await open('all_product.html', stored);
+    await spinnerDown(page);
+    await expect(page.locator('.resultat')).toHaveCount(0);
+    await page.locator('#recherche_home').fill('سماعات');
+    await page.locator('#recherche_home').press('End');
+    await requestHandled(page, 'recherche_produit.php');
+    expect(store.log.find((r) => r.endpoint === 'recherche_produit.php')?.query).toEqual([
+      ['key_word', 'سماعات'],
+      ['lang', 'french'],
+    ]);
+    await spinnerDown(page);
+  });
+
+  test('signed in yesterday, the session ends on the English sign-in screen', async ({ page, open }) => {
+    const yesterday = `${today(new Date(Date.now() - 86_400_000))} 10:0:0`;
+    await open('page_home.html', { ...stored, id_user: '1', fingerprint: 'tok', datesys: yesterday });
+    await expect(page).toHaveURL(/\/login\.html$/);
+    const after = await readStorage(page);
+    expect(after).not.toHaveProperty('id_user');
+    expect(after.lang).toBe('french');
+  });
+});

@@ -180,3 +180,59 @@ test.describe("a screen's code and style sheets are announced in its markup", ()
     });
   }
 });
+
+test.describe('the first-launch splash on the browser clock', () => {
+  const isShown = (page: Page) =>
+    page.evaluate(() => {
+      const splash = document.getElementById('loding_logo');
+      return !!splash && getComputedStyle(splash).display !== 'none' && !splash.hidden;
+    });
+  const contentShown = (page: Page) =>
+    page.evaluate(() => getComputedStyle(document.getElementById('page')!).display === 'block');
+  const loadedOnce = (page: Page) =>
+    expect.poll(() => page.evaluate(() => localStorage.getItem('lang'))).toBe('arabic');
+
+  const cases = [
+    // Only the Arabic new-password screen carries the splash.
+    { screen: 'new_pasword_arab.html', stored: {}, splash: true },
+    { screen: 'login_arab.html', stored: {}, splash: false },
+    { screen: 'new_pasword_arab.html', stored: { lang: 'arabic' }, splash: false },
+    { screen: 'new_pasword_arab.html', stored: { lang: 'English' }, splash: false },
+  ];
+  for (const { screen, stored, splash } of cases) {
+    test(`${screen}, lang ${stored.lang ?? 'not stored'}: ${splash ? 'ends at 8000 ms' : 'no splash'}`, async ({
+      page,
+      open,
+    }) => {
+      const start = new Date('2026-03-05T10:00:00').getTime();
+      await page.clock.install({ time: start });
+      await page.clock.pauseAt(start + 1000);
+      await open(screen, stored);
+      await page.waitForLoadState('load');
+      if (!stored.lang) await loadedOnce(page);
+      else await spinnerDown(page);
+      expect(await isShown(page)).toBe(splash);
+      await page.clock.runFor(7999);
+      expect(await isShown(page)).toBe(splash);
+      await page.clock.runFor(1);
+      expect(await isShown(page)).toBe(false);
+      if (splash) expect(await contentShown(page)).toBe(true);
+    });
+  }
+
+  test('the second load shows no splash', async ({ page, open }) => {
+    const start = new Date('2026-03-05T10:00:00').getTime();
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(start + 1000);
+    await open('new_pasword_arab.html');
+    await loadedOnce(page);
+    expect(await isShown(page)).toBe(true);
+    await page.reload();
+    await page.waitForLoadState('load');
+    await spinnerDown(page);
+    for (const step of [0, 4000, 4000, 1000]) {
+      await page.clock.runFor(step);
+      expect(await isShown(page)).toBe(false);
+    }
+  });
+});
