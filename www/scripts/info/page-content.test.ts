@@ -1,6 +1,9 @@
 // @vitest-environment jsdom
 import { describe, expect, test } from 'vitest';
+import { installSanitizer } from '../shell/sanitizer-stand-in';
 import { contentMarkup, cutPageText, linkAddress, mapAddress, mapFrame } from './page-content';
+
+installSanitizer();
 
 describe('cutting the page text', () => {
   const intro = '[vc_column_text]<p>Intro</p>[/vc_column_text]';

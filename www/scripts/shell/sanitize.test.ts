@@ -1,6 +1,10 @@
 // @vitest-environment jsdom
-import { describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test } from 'vitest';
 import { sanitized } from './sanitize';
+import { installSanitizer } from './sanitizer-stand-in';
+
+installSanitizer();
+afterEach(() => installSanitizer());
 
 function clean(markup: string): HTMLElement {
   const holder = document.createElement('div');
@@ -51,5 +55,18 @@ describe('server markup', () => {
 
   test.each([[null], [undefined], [42], [{}]])('%s gives no markup', (value) => {
     expect(sanitized(value).text).toBe('');
+  });
+
+  test('a wrapper the profile does not list goes, its text stays', () => {
+    expect(clean('<p><font color="red">Kept</font> <label>too</label></p>').innerHTML).toBe(
+      '<p>Kept too</p>',
+    );
+  });
+
+  test('without the web view sanitiser only the text shows, escaped', () => {
+    installSanitizer(false);
+    expect(
+      sanitized('<p>Screen <b>6.1"</b></p><img src=x onerror="window.hit=1"><script>1</script>').text,
+    ).toBe('Screen 6.1&quot;');
   });
 });

@@ -1,8 +1,9 @@
 // Server markup (product descriptions and their specification tables, notification bodies,
-// page content) is cleaned before display by one configured sanitiser: only the listed elements
-// and attributes survive, `class`, `id` and `role` are kept for the layout, inline styles are
-// dropped (the screens' policy refuses them) and every address must pass `safeUrl`.
-import DOMPurify from 'dompurify';
+// page content) is cleaned before display by the web view's own HTML sanitiser, with one listed
+// profile: only the listed elements and attributes survive, `class`, `id` and `role` are kept
+// for the layout, inline styles are dropped (the screens' policy refuses them) and every address
+// must pass `safeUrl`. The web view's sanitiser ships with it, so no screen carries one of its
+// own; where it is missing, only the markup's text is shown, never unchecked markup.
 import { escapeHtml, type SafeHtml, safeUrl, trusted } from './markup';
 
 const ALLOWED_TAGS = [
@@ -71,28 +72,75 @@ const ALLOWED_ATTR = [
   'lang',
 ];
 
+/** Elements dropped for their content's sake: what they hold stays, they go. */
+const UNWRAPPED = [
+  'address',
+  'aside',
+  'bdi',
+  'big',
+  'center',
+  'cite',
+  'code',
+  'details',
+  'dfn',
+  'font',
+  'footer',
+  'header',
+  'kbd',
+  'label',
+  'main',
+  'nav',
+  'pre',
+  'q',
+  's',
+  'samp',
+  'strike',
+  'summary',
+  'time',
+  'tt',
+  'var',
+];
+
 const ADDRESS_ATTRIBUTES = ['href', 'src'];
 
-let configured = false;
+interface SanitizerProfile {
+  elements: readonly string[];
+  attributes: readonly string[];
+  replaceWithChildrenElements: readonly string[];
+}
 
-function configure(): void {
-  if (configured) return;
-  configured = true;
-  DOMPurify.setConfig({ ALLOWED_TAGS, ALLOWED_ATTR, ALLOW_DATA_ATTR: false, ALLOW_ARIA_ATTR: false });
-  // DOMPurify lets data: pictures and some other schemes through; an address here is http(s)
-  // or same-origin relative, like every server address the app uses.
-  DOMPurify.addHook('afterSanitizeAttributes', (node) => {
-    for (const name of ADDRESS_ATTRIBUTES) {
-      const value = node.getAttribute(name);
-      if (value !== null && safeUrl(value) === null) node.removeAttribute(name);
-    }
-  });
+type Sanitizing = Element & { setHTML(markup: string, options: { sanitizer: SanitizerProfile }): void };
+
+const PROFILE: SanitizerProfile = {
+  elements: ALLOWED_TAGS,
+  attributes: ALLOWED_ATTR,
+  replaceWithChildrenElements: UNWRAPPED,
+};
+
+function canSanitize(element: Element): element is Sanitizing {
+  return typeof (element as Partial<Sanitizing>).setHTML === 'function';
+}
+
+/** The readable text of the markup: parsed in the inert document, code and style left out. */
+function textOf(holder: Element, markup: string): string {
+  holder.innerHTML = markup;
+  for (const element of holder.querySelectorAll('script, style, template, noscript, textarea, title'))
+    element.remove();
+  return holder.textContent ?? '';
 }
 
 export function sanitized(markup: unknown): SafeHtml {
   if (typeof markup !== 'string' || markup === '') return trusted('');
-  // Without a DOM to clean in, DOMPurify would hand the markup back as it came: show it as text.
-  if (!DOMPurify.isSupported) return trusted(escapeHtml(markup));
-  configure();
-  return trusted(DOMPurify.sanitize(markup));
+  // Cleaned in a document of its own, so no picture of the markup loads while it is read.
+  const holder = document.implementation.createHTMLDocument('').createElement('div');
+  if (!canSanitize(holder)) return trusted(escapeHtml(textOf(holder, markup)));
+  holder.setHTML(markup, { sanitizer: PROFILE });
+  // The sanitiser keeps data: pictures and some other schemes; an address here is http(s) or
+  // same-origin relative, like every server address the app uses.
+  for (const element of holder.querySelectorAll('[href], [src]'))
+    for (const name of ADDRESS_ATTRIBUTES) {
+      const value = element.getAttribute(name);
+      if (value !== null && safeUrl(value) === null) element.removeAttribute(name);
+    }
+  return trusted(holder.innerHTML);
 }
