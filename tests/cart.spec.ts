@@ -15,7 +15,8 @@ async function closeModal(page: Page, text: string): Promise<void> {
 async function expectToast(page: Page, holder: string, text: string, colour: 'green' | 'red'): Promise<void> {
   const toast = page.locator(`#${holder}`);
   await expect(toast).toBeVisible();
-  expect(await toast.evaluate((e) => e.textContent)).toBe(text);
+  // Exact text, edge spaces included; an earlier toast may still be showing its own.
+  await expect.poll(() => toast.evaluate((e) => e.textContent)).toBe(text);
   await expect(toast).toHaveClass(new RegExp(`bg-${colour}-dark`));
   await expect(toast).not.toHaveClass(new RegExp(`bg-${colour === 'green' ? 'red' : 'green'}-dark`));
   await expect(toast.locator('svg')).toHaveCount(1);
