@@ -226,6 +226,16 @@ export const ROWS: readonly Row[] = [
     },
   },
   {
+    // The product's one cable is chosen as the English page draws; the Arabic page never asks.
+    endpoint: 'prix_variation_cable.php',
+    screen: 'detail_produit.html?id_produit=816&parent=24',
+    langs: ['English'],
+    stored: withCart,
+    area: '.prix_prix',
+    member: '0',
+    message: { English: webview('Check your internet connection') },
+  },
+  {
     endpoint: 'user.php',
     screen: { English: 'login.html', arabic: 'login_arab.html' },
     tap: {
