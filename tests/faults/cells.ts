@@ -4,7 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import type { StoreServer } from '../../store-server/server';
 import { CART, confirmOrder, signedIn } from '../checkout-helpers';
-import { type Stored, today } from '../fixtures';
+import { requestHandled, type Stored, today } from '../fixtures';
 
 export type Lang = 'English' | 'arabic';
 
@@ -32,8 +32,10 @@ export interface Row {
    * None where the request fills nothing the screen carries.
    */
   area?: string;
-  /** The member the screen reads, left out of a real answer in the fourth fault. */
-  member: string;
+  /** The member the screen reads, left out of a real answer in the fourth fault; a pair by language. */
+  member: string | Record<Lang, string>;
+  /** The languages whose screen sends the request; both when absent. */
+  langs?: readonly Lang[];
   /** The failed request's message by language; none where the screen reports nothing. */
   message?: Partial<Record<Lang, Message>>;
   /** The message for an answer without the member, where the screen reports one. */
@@ -224,6 +226,16 @@ export const ROWS: readonly Row[] = [
     },
   },
   {
+    // The product's one cable is chosen as the English page draws; the Arabic page never asks.
+    endpoint: 'prix_variation_cable.php',
+    screen: 'detail_produit.html?id_produit=816&parent=24',
+    langs: ['English'],
+    stored: withCart,
+    area: '.prix_prix',
+    member: '0',
+    message: { English: webview('Check your internet connection') },
+  },
+  {
     endpoint: 'user.php',
     screen: { English: 'login.html', arabic: 'login_arab.html' },
     tap: {
@@ -271,11 +283,80 @@ export const ROWS: readonly Row[] = [
   },
   ...everyScreen(),
   ...bridgeScreens(),
-  // To come with the lists, search and filters: sous_produit.php (id 0) on all_product,
-  // recherche_produit.php from the header's search on every screen that carries it,
-  // filter.php on all_product, filter2.php and the category filter panel on produit_index and
-  // all_produit_prod.
+  // Lists, search and filters: none of them reports a failure; the list, card or sheet stays.
+  {
+    endpoint: 'sous_produit.php',
+    screen: 'all_product.html',
+    stored: withCart,
+    area: '.all_produit',
+    member: { English: 'all_produits', arabic: 'produits_arab' },
+  },
+  ...searchScreens(),
+  ...filterPanels(),
+  ...filterApplies(),
 ];
+
+/** One key in the header's search box, once the screen's start stage has bound it. */
+async function typeInSearch(page: Page): Promise<void> {
+  // The contact request follows the start stage.
+  await requestHandled(page, 'telephone_morvix.php');
+  await page.locator('#recherche_home').press('k');
+}
+
+/** The header's search on screens that carry the search card: one key-up sends one request. */
+function searchScreens(): Row[] {
+  return [
+    ['page_home.html', customer],
+    ['all_product.html', withCart],
+    ['cart.html', customer],
+    ['produit_index.html?id_produit=12', withCart],
+  ].map(([screen, stored]) => ({
+    endpoint: 'recherche_produit.php',
+    screen: screen as string,
+    stored: stored as Row['stored'],
+    tap: { ready: '#recherche_home', run: typeInSearch },
+    area: '.result_search_home',
+    member: 'result_search',
+  }));
+}
+
+/** The filter sheets, filled as their screens load. */
+function filterPanels(): Row[] {
+  return [
+    ['all_product.html', '.list_filter'],
+    ['produit_index.html?id_produit=12', '.list_filter_prod'],
+    ['all_produit_prod.html?id_produit=16', '.list_filter_prod'],
+  ].map(([screen, area]) => ({
+    endpoint: 'filter.php',
+    screen: screen!,
+    stored: withCart,
+    area: area!,
+    member: 'list_color',
+  }));
+}
+
+/** Opens the filter sheet, asks for a lowest price and applies it. */
+async function applyPrice(page: Page): Promise<void> {
+  await page.locator('#btn_filter_apply').waitFor({ state: 'attached' });
+  await page.locator('#btn_filter').first().click();
+  await page.fill('#prix_min', '100');
+  await page.locator('#btn_filter_apply').click();
+}
+
+/** The apply of the sheets that send every choice in one request (the Arabic all-products list has its own). */
+function filterApplies(): Row[] {
+  return [
+    { screen: 'all_product.html', area: '.result_filter', langs: ['English'] as const },
+    { screen: 'produit_index.html?id_produit=12', area: '.all_type' },
+    { screen: 'all_produit_prod.html?id_produit=16', area: '.all_type' },
+  ].map((row) => ({
+    endpoint: 'filter2.php',
+    stored: withCart,
+    tap: { ready: '#btn_filter', run: applyPrice },
+    member: 'produit',
+    ...row,
+  }));
+}
 
 /** The built screens, with the markup each carries. */
 export function builtScreens(): [screen: string, markup: string][] {
@@ -324,6 +405,10 @@ function bridgeScreens(): Row[] {
 
 export function screenOf(row: Row, lang: Lang): string {
   return typeof row.screen === 'string' ? row.screen : row.screen[lang];
+}
+
+export function memberOf(row: Row, lang: Lang): string {
+  return typeof row.member === 'string' ? row.member : row.member[lang];
 }
 
 export function endpointOf(row: Row, lang: Lang): string {

@@ -3,7 +3,7 @@
 // the spinner down, no uncaught error, and the cart, favourites and session as stored.
 import type { Page, Route } from '@playwright/test';
 import { expect, readStorage, requestHandled, type Stored, spinnerDown, test } from '../fixtures';
-import { endpointOf, type Lang, type Message, ROWS, type Row, screenOf } from './cells';
+import { endpointOf, type Lang, type Message, memberOf, ROWS, type Row, screenOf } from './cells';
 
 type Fault = 'network' | 'HTTP 500' | 'not JSON' | 'member left out';
 const FAULTS: readonly Fault[] = ['network', 'HTTP 500', 'not JSON', 'member left out'];
@@ -41,12 +41,16 @@ function holdRequests(page: Page, endpoint: string, fault: Fault, member: string
     release = resolve;
   });
   let sent = 0;
-  const ready = page.route(`**/${endpoint}*`, async (route) => {
+  const pattern = `**/${endpoint}*`;
+  const handler = async (route: Route) => {
     sent++;
     await released;
     await answer(route, fault, member);
-  });
-  return { ready, release, sent: () => sent };
+  };
+  const ready = page.route(pattern, handler);
+  // The fixture's own routes (the home screen without its pop-up) stay in place.
+  const stop = () => page.unroute(pattern, handler);
+  return { ready, release, sent: () => sent, stop };
 }
 
 function watchMessages(page: Page): Message[] {
@@ -78,7 +82,7 @@ test.beforeEach(async ({ page }) => {
 test.use({ homePopup: false });
 
 for (const row of ROWS)
-  for (const lang of ['English', 'arabic'] as const) {
+  for (const lang of row.langs ?? (['English', 'arabic'] as const)) {
     const endpoint = endpointOf(row, lang);
     test(`${endpoint} on ${screenOf(row, lang)} (${lang})`, async ({ page, open, store, pageErrors }) => {
       const stored: Stored = { lang, ...row.stored?.(store, lang) };
@@ -97,8 +101,7 @@ async function runCell(
   pageErrors: Error[],
 ): Promise<void> {
   await test.step(fault, async () => {
-    await page.unrouteAll({ behavior: 'wait' });
-    const hold = holdRequests(page, endpoint, fault, row.member);
+    const hold = holdRequests(page, endpoint, fault, memberOf(row, lang));
     await hold.ready;
     const messages = watchMessages(page);
     await open(screenOf(row, lang), stored);
@@ -133,5 +136,6 @@ async function runCell(
     );
     expect(pageErrors.map(String), 'uncaught errors').toEqual([]);
     page.removeAllListeners('dialog');
+    await hold.stop();
   });
 }

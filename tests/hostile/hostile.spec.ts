@@ -151,8 +151,10 @@ const isOurs = (base: string, address: string) =>
  * The screens, with what to tap once drawn: the controls that follow an address the store or the
  * address bar gave. Twins of one language are run in their own; the others in both.
  */
-const SCREENS: { address: string; langs?: readonly Lang[]; tap?: string }[] = [
+const SCREENS: { address: string; langs?: readonly Lang[]; tap?: string; type?: boolean }[] = [
   { address: 'index.html' },
+  // Typing fills the search card; the Filter button opens the sheet with its option names.
+  { address: 'all_product.html', tap: '#btn_filter', type: true },
   { address: 'page_home.html', tap: '.hero-button' },
   { address: 'produit.html' },
   { address: 'produit_index.html?id_produit=12' },
@@ -198,6 +200,9 @@ const ADDRESS_BAR = [
   `login.html?page=${TEXT}`,
 ];
 
+/** Texts the sample store finds products for, by language of the run. */
+const SEARCHED: Record<Lang, string> = { English: 'ke', arabic: 'كيستريل' };
+
 const HARMLESS = { ran: [], found: [], followed: [] };
 
 /** What ran, what the page holds that it must not, and where it went outside our screens. */
@@ -220,6 +225,13 @@ test.describe('hostile store texts', () => {
         await hostileStore(page, lang);
         await open(screen.address, hostileStorage(store, lang));
         await settle(page);
+        if (screen.type) {
+          // A key-up sends the whole text, Arabic letters included.
+          await page.locator('#recherche_home').fill(SEARCHED[lang]);
+          await page.locator('#recherche_home').press('End');
+          await expect(page.locator('.result_search_home .search-row').first()).toBeAttached();
+          await settle(page);
+        }
         const found = await inertFindings(page);
         if (screen.tap) {
           const target = page.locator(screen.tap).first();
@@ -231,6 +243,15 @@ test.describe('hostile store texts', () => {
           }
         }
         expect(outcome(seen, found, store.url)).toEqual(HARMLESS);
+        if (screen.type) {
+          // The hostile titles and option names reached the screen, as text.
+          await expect(page.locator('.search-title', { hasText: "<script>hit('script')" })).not.toHaveCount(
+            0,
+          );
+          await expect(
+            page.locator('#menu-sidebar-left-1 option', { hasText: '<svg onload' }),
+          ).not.toHaveCount(0);
+        }
       });
 });
 
