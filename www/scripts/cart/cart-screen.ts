@@ -82,7 +82,7 @@ function rowMarkup(key: number, line: StoredLine, t: CartTexts): SafeHtml {
   const readonly = t.readonly ? html` readonly` : '';
   return html`<div class="card cart-row" data-row="${key}">
 <img class="cart-image" src="${safeUrl(line.image) ?? PLACEHOLDER}" alt="" width="72" height="72">
-<div class="cart-info"><h3 class="cart-title">${textOf(line.titre)}</h3>${options}
+<div class="cart-info"><h2 class="cart-title">${textOf(line.titre)}</h2>${options}
 <div class="cart-controls"><div class="cart-stepper">
 <button type="button" class="cart-step" data-action="modifier_qte_panier" data-step="moin" data-row="${key}" aria-label="${t.labels.less}">−</button>
 <input class="cart-qty" type="number" inputmode="numeric" min="1" max="99" value="${textOf(line.qte)}" aria-label="${t.labels.quantity}"${readonly}>

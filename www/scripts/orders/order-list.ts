@@ -1,10 +1,9 @@
 // The order list (`liste_comande`): the customer's orders with their number and total, each
 // opening its detail; an empty-state card when the shop sends no list.
 import '../../styles/order-history.css';
-import { defineActions } from '../shell/actions';
 import { html, type SafeHtml, setHtml } from '../shell/markup';
 import { searchCard } from '../shell/search-card';
-import { redirect, wholeId } from '../shell/url';
+import { wholeId } from '../shell/url';
 import { orderIcon } from './icons';
 import { fetchOrders, type OrderSummary } from './store-calls';
 
