@@ -3,6 +3,7 @@
 // it, what the checker does not measure: no text under 12 px, pictures that carry their size.
 import { readdirSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
+import { CART } from './checkout-helpers';
 import { expect, spinnerDown, test } from './fixtures';
 
 const SCREENS = readdirSync('www')
@@ -13,7 +14,11 @@ const SCREENS = readdirSync('www')
 const QUERIES: Record<string, string> = {
   'produit_brand.html': '?id_produit=203',
   'produit_index.html': '?id_produit=12',
+  'detail_produit.html': '?id_produit=1003&parent=12',
 };
+
+/** Screens that draw their content from the stored cart. */
+const WITH_CART = new Set(['cart.html', 'liste_produit_commande.html']);
 
 /** Rules held on every screen although the checker rates them below serious. */
 const OUTLINE = new Set([
@@ -49,7 +54,8 @@ for (const screen of SCREENS)
   for (const lang of ['English', 'arabic'] as const)
     for (const theme of ['light', 'dark'] as const)
       test(`${screen} (${lang}, ${theme})`, async ({ page, open }) => {
-        await open(`${screen}${QUERIES[screen] ?? ''}`, { lang, 'Sticky-Theme': theme });
+        const cart = WITH_CART.has(screen) ? { shoop: JSON.stringify(CART) } : {};
+        await open(`${screen}${QUERIES[screen] ?? ''}`, { lang, 'Sticky-Theme': theme, ...cart });
         await spinnerDown(page).catch(() => undefined);
         const { violations } = await new AxeBuilder({ page })
           .options({ rules: { 'target-size': { enabled: true } } })

@@ -128,8 +128,9 @@ export function webviewAlerts(page: Page): string[] {
   return seen;
 }
 
-export async function spinnerDown(page: Page): Promise<void> {
-  await expect(page.locator('#preloader')).toHaveClass(/preloader-hide/);
+/** The spinner has come down; `timeout` for screens loaded on a slowed processor. */
+export async function spinnerDown(page: Page, timeout?: number): Promise<void> {
+  await expect(page.locator('#preloader')).toHaveClass(/preloader-hide/, { timeout });
 }
 
 /** The day as the session record writes it: "2026-01-05". */

@@ -134,7 +134,8 @@ test.describe('layout shifts while a screen loads on a slow phone', () => {
       await slowProcessor(page);
       await page.addInitScript({ content: sumShifts });
       await open(screen, { lang });
-      await spinnerDown(page);
+      // Four times slower, on a machine that may be running other tests: give it the time.
+      await spinnerDown(page, 20_000);
       await page.waitForLoadState('networkidle');
       // Two frames after the last answer, so its drawing is counted.
       await page.evaluate(
@@ -162,7 +163,8 @@ test.describe("a screen's code and style sheets are announced in its markup", ()
           fetched.push(new URL(request.url()).pathname);
       });
       await open(screen, { lang });
-      await spinnerDown(page);
+      // Four times slower, on a machine that may be running other tests: give it the time.
+      await spinnerDown(page, 20_000);
       await page.waitForLoadState('networkidle');
       // The markup as served, before any code adds links of its own.
       const markup = await (await page.request.get(`${store.url}/${screen}`)).text();

@@ -267,10 +267,12 @@ test.describe('hostile address-bar values', () => {
         await open(address, signedIn(store, lang));
         await settle(page);
         const found = await inertFindings(page);
-        // The product page's "Add to cart" and back icon read the address again.
+        // The product page's "Add to cart" and back icon read the address again. A screen that
+        // moves on meanwhile leaves the control behind: where it went is checked below.
         for (const control of ['.detail-cart', '#back']) {
           const target = page.locator(control).first();
-          if ((await target.count()) && (await target.isVisible())) await target.dispatchEvent('click');
+          if ((await target.count()) && (await target.isVisible()))
+            await target.dispatchEvent('click', undefined, { timeout: 2000 }).catch(() => undefined);
         }
         await settle(page);
         expect(outcome(seen, found, store.url)).toEqual(HARMLESS);
