@@ -10,6 +10,7 @@ describe('own screen addresses', () => {
     ['dot-slash relative', './payement_commande_arab.html', true],
     ['same origin and folder, absolute', 'https://app.example/www/page_home.html', true],
     ['another host', 'https://other.host/page_home.html', false],
+    ['another host, same folder', 'https://other.host/www/page_home.html', false],
     ['protocol-relative', '//other.host/cart.html', false],
     ['another scheme on the same host', 'http://app.example/www/cart.html', false],
     ['javascript:', 'javascript:alert(1)', false],
