@@ -90,6 +90,15 @@ describe('the order body', () => {
     localStorage.setItem('cle_commande', '{broken');
     expect(orderKeyFor('[]')).toMatch(/^[0-9a-f]{32}$/);
   });
+
+  test('a stored key of the wrong shape for this very cart is replaced by a fresh one', () => {
+    for (const cle of ['x', 42, { x: 1 }, null]) {
+      localStorage.setItem('cle_commande', JSON.stringify({ cle, panier: '[]' }));
+      const key = orderKeyFor('[]');
+      expect(key).toMatch(/^[0-9a-f]{32}$/);
+      expect(JSON.parse(localStorage.getItem('cle_commande')!)).toEqual({ cle: key, panier: '[]' });
+    }
+  });
 });
 
 describe('one order per confirmation', () => {
