@@ -1,7 +1,15 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { checkout } from './checkout-state';
-import { type Choices, deliveryMode, failedCheck, orderFields, orderKeyFor, paymentMode } from './send-order';
+import {
+  type Choices,
+  deliveryMode,
+  envoyer_commande,
+  failedCheck,
+  orderFields,
+  orderKeyFor,
+  paymentMode,
+} from './send-order';
 
 const NONE: Choices = { card: false, cash: false, free: false, pickup: false, terms: true, branch: null };
 
@@ -81,5 +89,41 @@ describe('the order body', () => {
     expect(orderKeyFor('[{"id_produit":2}]')).not.toBe(first);
     localStorage.setItem('cle_commande', '{broken');
     expect(orderKeyFor('[]')).toMatch(/^[0-9a-f]{32}$/);
+  });
+
+  test('a stored key of the wrong shape for this very cart is replaced by a fresh one', () => {
+    for (const cle of ['x', 42, { x: 1 }, null]) {
+      localStorage.setItem('cle_commande', JSON.stringify({ cle, panier: '[]' }));
+      const key = orderKeyFor('[]');
+      expect(key).toMatch(/^[0-9a-f]{32}$/);
+      expect(JSON.parse(localStorage.getItem('cle_commande')!)).toEqual({ cle: key, panier: '[]' });
+    }
+  });
+});
+
+describe('one order per confirmation', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    document.body.innerHTML = '';
+    localStorage.clear();
+  });
+
+  test('a second confirmation while the order is on its way sends nothing', async () => {
+    document.body.innerHTML =
+      '<input type="checkbox" id="check_condition" checked><input type="radio" id="electronique" checked>' +
+      '<input type="radio" id="online" checked><button id="btn_confirmation">Confirm</button>';
+    localStorage.setItem('shoop', '[{"id_produit":1001,"qte":1}]');
+    let answer!: (response: Response) => void;
+    const fetch = vi.fn(() => new Promise<Response>((resolve) => (answer = resolve)));
+    vi.stubGlobal('fetch', fetch);
+    vi.stubGlobal('alert', vi.fn());
+    envoyer_commande();
+    envoyer_commande();
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fetch).toHaveBeenCalledTimes(1);
+    // A refused order releases the confirmation for the next tap.
+    answer(new Response('"non"'));
+    await vi.waitFor(() => expect(document.getElementById('btn_confirmation')?.hidden).toBe(false));
   });
 });
