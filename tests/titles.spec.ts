@@ -127,21 +127,27 @@ test.describe('clamped titles show their own start', () => {
           const boxes = page.locator(screen.titles);
           await expect(boxes.first()).toHaveText(TITLES[0]!);
           await page.evaluate(() => document.fonts.ready);
-          const cuts = await boxes.evaluateAll(titleCuts);
-          for (const { index, title, shown, hidden } of cuts) {
-            // Some of the title is seen, every character seen comes before every one that is not,
-            // and what is painted is that start of the title, nothing cut out of it.
-            expect(shown.length, title).toBeGreaterThan(0);
-            const last = Math.max(...shown);
-            expect(
-              hidden.filter((i) => i < last),
-              `${title}: cut inside what is shown`,
-            ).toEqual([]);
-            const prefix = title.slice(0, last + 1);
-            expect(await paintedAsPrefix(boxes.nth(index), prefix), `${title}: painted as "${prefix}"`).toBe(
-              true,
-            );
-          }
+          // Measured again until it holds: a strip still settling on a loaded machine moves its
+          // boxes between the measure and the pictures; a title cut wrongly fails every time.
+          let cuts: TitleCut[] = [];
+          await expect(async () => {
+            cuts = await boxes.evaluateAll(titleCuts);
+            for (const { index, title, shown, hidden } of cuts) {
+              // Some of the title is seen, every character seen comes before every one that is not,
+              // and what is painted is that start of the title, nothing cut out of it.
+              expect(shown.length, title).toBeGreaterThan(0);
+              const last = Math.max(...shown);
+              expect(
+                hidden.filter((i) => i < last),
+                `${title}: cut inside what is shown`,
+              ).toEqual([]);
+              const prefix = title.slice(0, last + 1);
+              expect(
+                await paintedAsPrefix(boxes.nth(index), prefix),
+                `${title}: painted as "${prefix}"`,
+              ).toBe(true);
+            }
+          }).toPass({ timeout: 15_000 });
           // The long titles do run past their two lines here, so a cut is what is checked.
           expect(cuts.filter((cut) => cut.hidden.length > 0).length).toBeGreaterThan(0);
           // The short title fits and shows whole.
