@@ -91,7 +91,7 @@ function sideMenu(
     `<a href="#" class="menu-entry${extra}" data-action="${action}">${icon(iconName)}<span>${label}</span></a>`;
   const greeting = o.home ? '' : `${t.greeting}${t.guest}`;
   return `<div id="${id}" class="menu menu-box-${side} side-menu" dir="${dir}">
-<div class="menu-header-card"><img src="images/app-icon.svg" class="menu-app-icon" alt="" width="44" height="44"><a href="#" class="close-menu menu-close" aria-label="Close">${icon('close')}</a></div>
+<div class="menu-header-card"><img src="images/app-icon.svg" loading="lazy" class="menu-app-icon" alt="" width="44" height="44"><a href="#" class="close-menu menu-close" aria-label="Close">${icon('close')}</a></div>
 <details class="menu-user-card"><summary class="menu-user"><img id="${t.avatarId}" class="menu-avatar" src="images/store/profil.jpg" alt="" width="48" height="48"><span id="${t.greetingId}" class="menu-greeting">${greeting}</span>${icon('chevron')}</summary>
 <div class="menu-list menu-account">
 ${account('redirect_profile', o.profileScreen ? t.profileOnProfile : t.profile, 'user')}
@@ -116,8 +116,8 @@ export function languageSheet(): string {
   return `<div id="menu-language" class="menu menu-box-bottom sheet">
 <div class="sheet-title">${texted('h3', 'languageTitle')}<a href="#" class="close-menu sheet-close" aria-label="Close">${icon('close')}</a></div>
 <div class="sheet-list language-list">
-<a href="#" id="English" class="sheet-entry"><img src="images/eng.png" alt="" class="flag" width="32" height="22"><span class="eng">English</span>${icon('chevron')}</a>
-<a href="#" id="Arabic" class="sheet-entry"><img src="images/arab.png" alt="" class="flag" width="32" height="22"><span class="arab">عربي</span>${icon('chevron')}</a>
+<a href="#" id="English" class="sheet-entry"><img src="images/eng.png" loading="lazy" alt="" class="flag" width="32" height="22"><span class="eng">English</span>${icon('chevron')}</a>
+<a href="#" id="Arabic" class="sheet-entry"><img src="images/arab.png" loading="lazy" alt="" class="flag" width="32" height="22"><span class="arab">عربي</span>${icon('chevron')}</a>
 </div></div>`;
 }
 

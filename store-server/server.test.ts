@@ -157,6 +157,18 @@ describe('the app files', () => {
     expect(page.headers.get('cache-control')).toBe('no-cache');
   });
 
+  test('a file rebuilt while the server runs is served as it now is, compressed or not', async () => {
+    const path = join(folder, 'dist', 'rebuilt.html');
+    writeFileSync(path, '<p>first build</p>');
+    const zipped = { headers: { 'Accept-Encoding': 'gzip' } };
+    expect(await (await fetch(`${store.url}/rebuilt.html`, zipped)).text()).toBe('<p>first build</p>');
+    writeFileSync(path, '<p>the next build</p>');
+    expect(await (await fetch(`${store.url}/rebuilt.html`, zipped)).text()).toBe('<p>the next build</p>');
+    expect(
+      await (await fetch(`${store.url}/rebuilt.html`, { headers: { 'Accept-Encoding': 'identity' } })).text(),
+    ).toBe('<p>the next build</p>');
+  });
+
   test('generated pictures are SVG; the root leads to the launch screen', async () => {
     const picture = await fetch(`${store.url}/media/product/zentra-z5.svg`);
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');

@@ -92,7 +92,15 @@ function send(response: ServerResponse, status: number, type: string, body: stri
 const HASHED = /^\/assets\/.+-[\w-]{8}\.(?:js|css)$/;
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg']);
 
-function sendFile(request: IncomingMessage, response: ServerResponse, path: string, body: Buffer): void {
+/** An app file as read from the built app, with its compressed form made on first need. */
+interface AppFile {
+  mtimeMs: number;
+  size: number;
+  body: Buffer;
+  gzipped?: Buffer;
+}
+
+function sendFile(request: IncomingMessage, response: ServerResponse, path: string, file: AppFile): void {
   const type = extname(path);
   const headers: Record<string, string> = {
     'Content-Type': TYPES[type] ?? 'application/octet-stream',
@@ -102,13 +110,14 @@ function sendFile(request: IncomingMessage, response: ServerResponse, path: stri
   };
   const accepts = String(request.headers['accept-encoding'] ?? '');
   if (COMPRESSIBLE.has(type) && /\bgzip\b/.test(accepts)) {
+    file.gzipped ??= gzipSync(file.body);
     headers['Content-Encoding'] = 'gzip';
     response.writeHead(200, headers);
-    response.end(gzipSync(body));
+    response.end(file.gzipped);
     return;
   }
   response.writeHead(200, headers);
-  response.end(body);
+  response.end(file.body);
 }
 
 function isRaw(answer: Answer): answer is { raw: { status: number; type: string; body: string } } {
@@ -123,19 +132,29 @@ function decodedPath(path: string): string | null {
   }
 }
 
-/** Sends the app's file at `path`; false when there is none inside `root`. */
+/**
+ * Sends the app's file at `path`; false when there is none inside `root`. A screen load asks for
+ * a dozen files at once, so each is read and compressed once and kept while it is unchanged on
+ * disk (a new build replaces it).
+ */
 async function serveFile(
   request: IncomingMessage,
   response: ServerResponse,
   root: string,
   path: string,
+  files: Map<string, AppFile>,
 ): Promise<boolean> {
   const file = normalize(join(root, path));
   if (!file.startsWith(root + sep)) return false;
   try {
     const info = await stat(file);
     if (!info.isFile()) return false;
-    sendFile(request, response, path, await readFile(file));
+    let kept = files.get(file);
+    if (!kept || kept.mtimeMs !== info.mtimeMs || kept.size !== info.size) {
+      kept = { mtimeMs: info.mtimeMs, size: info.size, body: await readFile(file) };
+      files.set(file, kept);
+    }
+    sendFile(request, response, path, kept);
     return true;
   } catch {
     return false;
@@ -147,6 +166,7 @@ export function startStoreServer(options: StoreServerOptions = {}): Promise<Stor
   const root = options.distDir ? resolve(options.distDir) : null;
   const launch = options.launchScreen ?? 'login_arab.html';
   const store = { state: seedState(), log: [] as LoggedRequest[] };
+  const files = new Map<string, AppFile>();
   const host = options.host ?? '127.0.0.1';
   let origin = options.publicUrl?.replace(/\/+$/, '') ?? '';
 
@@ -197,7 +217,7 @@ export function startStoreServer(options: StoreServerOptions = {}): Promise<Stor
         }
         const decoded = decodedPath(path);
         if (decoded === null) return send(response, 400, JSON_TYPE, '"bad address"');
-        if (await serveFile(request, response, root, decoded)) return;
+        if (await serveFile(request, response, root, decoded, files)) return;
       }
       send(response, 404, 'text/plain; charset=utf-8', 'not found');
     })().catch((error: unknown) => {
