@@ -1,6 +1,14 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, requestHandled, spinnerDown, test, webviewAlerts } from './fixtures';
 
+/** The page's clock stands still until a test moves it: its timers fire only then, however
+ * slowly the machine runs. */
+async function stoppedClock(page: Page): Promise<void> {
+  const now = Date.now();
+  await page.clock.install({ time: now });
+  await page.clock.pauseAt(now + 1000);
+}
+
 const NB = '\u00A0';
 const EN = { lang: 'English' };
 const AR = { lang: 'arabic' };
@@ -203,7 +211,7 @@ test.describe('automatic choice', () => {
     open,
     store,
   }) => {
-    await page.clock.install();
+    await stoppedClock(page);
     await open(address(814, 14), EN);
     await requestHandled(page, VARIATION, 1);
     expect(variationQueries(store)).toMatchObject([{ couleur: '56', ram: '' }]);
@@ -220,7 +228,7 @@ test.describe('automatic choice', () => {
   });
 
   test('a single size is chosen by its timer and gets a price and id', async ({ page, open, store }) => {
-    await page.clock.install();
+    await stoppedClock(page);
     await open(address(815, 22), EN);
     await expect(page.locator('#size0')).toBeChecked();
     await page.clock.runFor(500);
@@ -236,7 +244,7 @@ test.describe('automatic choice', () => {
     open,
     store,
   }) => {
-    await page.clock.install();
+    await stoppedClock(page);
     await open(address(816, 24), EN);
     await requestHandled(page, 'prix_variation_cable.php', 1);
     await page.clock.runFor(1000);
@@ -345,7 +353,7 @@ test.describe('choosing', () => {
     open,
     store,
   }) => {
-    await page.clock.install();
+    await stoppedClock(page);
     let releaseFirst = () => {};
     const firstHeld = new Promise<void>((done) => {
       releaseFirst = done;
