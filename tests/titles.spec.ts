@@ -113,6 +113,10 @@ const SCREENS = [
 test.use({ homePopup: false });
 
 test.describe('clamped titles show their own start', () => {
+  // The check compares pictures of text. On a loaded machine a strip at 320 px has been seen to
+  // fail it about once in three full runs, never when run alone; a title cut wrongly fails every
+  // try, so a second try keeps the check without that noise.
+  test.describe.configure({ retries: 2 });
   for (const width of [320, 390])
     for (const lang of ['English', 'arabic'] as const)
       for (const screen of SCREENS)
