@@ -1,7 +1,6 @@
 // Touch carousels: a small typed layer over Embla. A carousel is a viewport element whose first
 // child is the track holding the items; `mountCarousel` sets it up once and never again.
 import EmblaCarousel, { type EmblaCarouselType, type EmblaPluginType } from 'embla-carousel';
-import Autoplay from 'embla-carousel-autoplay';
 import Fade from 'embla-carousel-fade';
 import '../../styles/carousel.css';
 
@@ -94,6 +93,75 @@ function timedMoves(ms: number, marker: number): EmblaPluginType {
   };
 }
 
+/**
+ * Advances every `delay` ms. It waits while the pointer rests on the carousel, while a finger
+ * holds it and while one of its items has the focus, and while the page is hidden; each wait
+ * ends with a whole new delay. With `stopAtLast` it stops for good on reaching the last item.
+ */
+function autoplay(delay: number, stopAtLast: boolean): EmblaPluginType {
+  let embla: EmblaCarouselType;
+  let timer = 0;
+  let playing = false;
+  let pointerOver = false;
+  let playWhenShown = false;
+  const hidden = () => document.visibilityState === 'hidden';
+  const stop = () => {
+    clearTimeout(timer);
+    playing = false;
+  };
+  const play = () => {
+    if (hidden()) {
+      playWhenShown = true;
+      return;
+    }
+    clearTimeout(timer);
+    timer = window.setTimeout(next, delay);
+    playing = true;
+  };
+  const next = () => {
+    const last = embla.internalEngine().index.clone().add(1).get() === embla.scrollSnapList().length - 1;
+    if (embla.canScrollNext()) embla.scrollNext();
+    else embla.scrollTo(0);
+    if (stopAtLast && last) stop();
+    else play();
+  };
+  const visibility = () => {
+    if (hidden()) {
+      playWhenShown = playing;
+      stop();
+    } else if (playWhenShown) play();
+  };
+  const held = () => pointerOver || stop();
+  const letGo = () => pointerOver || play();
+  const enter = () => {
+    pointerOver = true;
+    stop();
+  };
+  const leave = () => {
+    pointerOver = false;
+    play();
+  };
+  return {
+    name: 'autoplay',
+    options: {},
+    init(api) {
+      embla = api;
+      if (embla.scrollSnapList().length <= 1) return;
+      const { eventStore } = embla.internalEngine();
+      eventStore.add(document, 'visibilitychange', visibility);
+      eventStore.add(embla.rootNode(), 'mouseenter', enter);
+      eventStore.add(embla.rootNode(), 'mouseleave', leave);
+      eventStore.add(embla.containerNode(), 'focusout', play);
+      embla.on('pointerDown', held).on('pointerUp', letGo).on('slideFocusStart', stop);
+      play();
+    },
+    destroy() {
+      embla.off('pointerDown', held).off('pointerUp', letGo).off('slideFocusStart', stop);
+      stop();
+    },
+  };
+}
+
 export function isRunning(root: HTMLElement): boolean {
   return running.has(root);
 }
@@ -113,15 +181,7 @@ export function mountCarousel(root: HTMLElement, settings: CarouselSettings): Em
   const duration = emblaDuration(settings.moveMs);
   // Fading slides keep Embla's spring, from which the fade takes its pace.
   const plugins: EmblaPluginType[] = [settings.fade ? Fade() : timedMoves(settings.moveMs, duration)];
-  if (settings.autoplayMs !== null)
-    plugins.push(
-      Autoplay({
-        delay: settings.autoplayMs,
-        stopOnMouseEnter: true,
-        stopOnInteraction: false,
-        stopOnLastSnap: !settings.loop,
-      }),
-    );
+  if (settings.autoplayMs !== null) plugins.push(autoplay(settings.autoplayMs, !settings.loop));
   const embla = EmblaCarousel(
     root,
     {
