@@ -85,7 +85,7 @@ test.describe('content', () => {
       'ازالة الخيارات',
     ],
   ] as const)
-    test(`${lang}: options card, swatches with a code only, closed specifications`, async ({
+    test(`${lang}: options card, swatches with a code only, closed technical details`, async ({
       page,
       open,
     }) => {

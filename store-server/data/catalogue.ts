@@ -78,7 +78,7 @@ export interface ProductDef {
   excerpt?: Texts;
   /** The short description as table rows (label, value). */
   rows?: Record<Lang, [string, string][]>;
-  /** The specifications, as the store's own markup. */
+  /** The technical details, as the store's own markup. */
   description?: Texts;
 }
 

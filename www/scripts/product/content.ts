@@ -78,10 +78,10 @@ function descriptions(detail: ProductDetail, texts: PageTexts): SafeHtml {
   const excerpt = post_excerpt
     ? html`<div class="card detail-excerpt" dir="${texts.dir}"><h2 class="detail-heading">${texts.excerptHeading}</h2>${sanitized(`<table class="excerpt-table">${post_excerpt}</table>`)}</div>`
     : '';
-  const specifications = description
-    ? html`<div class="card detail-specs" dir="${texts.dir}"><details><summary>${texts.specifications}</summary><div class="specs-body">${sanitized(description)}</div></details></div>`
+  const techDetails = description
+    ? html`<div class="card detail-specs" dir="${texts.dir}"><details><summary>${texts.techDetails}</summary><div class="specs-body">${sanitized(description)}</div></details></div>`
     : '';
-  return html`${excerpt}${specifications}`;
+  return html`${excerpt}${techDetails}`;
 }
 
 /** The whole content of the page, for product `id`. */

@@ -50,7 +50,7 @@ export interface PageTexts {
   clear: string;
   characteristic: string;
   excerptHeading: string;
-  specifications: string;
+  techDetails: string;
   similarHeading: string;
   similarText: string;
   listView: string;
@@ -82,7 +82,7 @@ export const ENGLISH: PageTexts = {
   clear: 'Clear choices',
   characteristic: 'characteristic',
   excerptHeading: 'Descriptions :',
-  specifications: 'Specifications',
+  techDetails: 'Specifications',
   similarHeading: 'Similar Products',
   similarText: "Products you may also like based on what you're currently looking at.",
   listView: 'Grid view',
@@ -132,7 +132,7 @@ export const ARABIC: PageTexts = {
   clear: 'ازالة الخيارات',
   characteristic: 'حدد اختيارك',
   excerptHeading: 'الخصائص',
-  specifications: 'المواصفات',
+  techDetails: 'المواصفات',
   similarHeading: 'منتجات مماثلة',
   similarText: 'المنتجات التي قد تعجبك أيضًا بناءً على ما تبحث عنه حاليًا.',
   listView: 'عرض الشبكة',

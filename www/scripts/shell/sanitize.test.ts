@@ -13,7 +13,7 @@ function clean(markup: string): HTMLElement {
 }
 
 describe('server markup', () => {
-  test('a specification table keeps its rows, cells and layout attributes', () => {
+  test('a table of technical details keeps its rows, cells and layout attributes', () => {
     const holder = clean(
       '<table class="specs"><tbody><tr id="r1" role="row"><th>RAM</th><td colspan="2">8 GB</td></tr>' +
         '<tr><th>Storage</th><td>128 GB</td></tr></tbody></table>',

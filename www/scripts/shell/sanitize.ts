@@ -1,4 +1,4 @@
-// Server markup (product descriptions and their specification tables, notification bodies,
+// Server markup (product descriptions and their tables of technical details, notification bodies,
 // page content) is cleaned before display by the web view's own HTML sanitiser, with one listed
 // profile: only the listed elements and attributes survive, `class`, `id` and `role` are kept
 // for the layout, inline styles are dropped (the screens' policy refuses them) and every address
