@@ -1,7 +1,7 @@
 // The account store calls: each posts its fields in wire order to its endpoint, and a sign-in
 // answer is read member by member.
-import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { type StoreServer, startStoreServer } from '../../../store-server/server';
+import { describe, expect, test, vi } from 'vitest';
+import { sampleStore } from '../shell/sample-store-for-tests';
 import {
   deleteAccount,
   registerAccount,
@@ -18,13 +18,7 @@ vi.mock('../shell/domain', async (original) => ({
   hotesite: () => shop.base,
 }));
 
-let store: StoreServer;
-beforeAll(async () => {
-  store = await startStoreServer();
-  shop.base = `${store.url}/mobile/`;
-});
-afterAll(() => store.close());
-beforeEach(() => store.reset());
+const sample = sampleStore(shop);
 
 const social = (typeconn: string) => [
   ['name', 'Sara'],
@@ -117,9 +111,9 @@ describe('account store calls', () => {
     ],
   ])('%s posts its form in order', async (_, call, endpoint, form) => {
     await call().catch(() => undefined);
-    expect(store.log.map(({ endpoint, method, query, form }) => ({ endpoint, method, query, form }))).toEqual(
-      [{ endpoint, method: 'POST', query: [], form }],
-    );
+    expect(
+      sample.store.log.map(({ endpoint, method, query, form }) => ({ endpoint, method, query, form })),
+    ).toEqual([{ endpoint, method: 'POST', query: [], form }]);
   });
 
   test('a registered address answers "existe"; a new account answers with meta_data', async () => {

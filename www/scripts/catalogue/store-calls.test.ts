@@ -1,7 +1,7 @@
 // The catalogue's store calls against the sample store server: each sends its fields in wire
 // order to its endpoint, and reads the records the server builds from the shared definitions.
-import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { type StoreServer, startStoreServer } from '../../../store-server/server';
+import { afterAll, describe, expect, test, vi } from 'vitest';
+import { sampleStore } from '../shell/sample-store-for-tests';
 import {
   allBrandStories,
   arabicBrandStories,
@@ -19,15 +19,10 @@ vi.mock('../shell/domain', async (original) => ({
   hotesite: () => shop.base,
 }));
 
-let store: StoreServer;
-beforeAll(async () => {
-  store = await startStoreServer();
-  shop.base = `${store.url}/mobile/`;
-});
-afterAll(() => store.close());
-beforeEach(() => store.reset());
+const sample = sampleStore(shop);
 
-const sent = () => store.log.map(({ endpoint, method, query, form }) => ({ endpoint, method, query, form }));
+const sent = () =>
+  sample.store.log.map(({ endpoint, method, query, form }) => ({ endpoint, method, query, form }));
 
 describe('catalogue store calls', () => {
   test.each([

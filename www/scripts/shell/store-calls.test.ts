@@ -1,7 +1,7 @@
 // The shell's store calls: each sends its fields in wire order to its endpoint, and its answer
 // is read member by member.
-import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { type StoreServer, startStoreServer } from '../../../store-server/server';
+import { describe, expect, test, vi } from 'vitest';
+import { sampleStore } from './sample-store-for-tests';
 import { appVersionInfo, registerPushDevice, sandboxSignInAtStore, storeInfo } from './store-calls';
 
 const shop = vi.hoisted(() => ({ base: '' }));
@@ -10,13 +10,7 @@ vi.mock('./domain', async (original) => ({
   hotesite: () => shop.base,
 }));
 
-let store: StoreServer;
-beforeAll(async () => {
-  store = await startStoreServer();
-  shop.base = `${store.url}/mobile/`;
-});
-afterAll(() => store.close());
-beforeEach(() => store.reset());
+const sample = sampleStore(shop);
 
 describe('shell store calls', () => {
   test.each([
@@ -54,9 +48,9 @@ describe('shell store calls', () => {
     ],
   ])('%s sends its fields in order', async (_, call, endpoint, method, query, form) => {
     await call().catch(() => undefined);
-    expect(store.log.map(({ endpoint, method, query, form }) => ({ endpoint, method, query, form }))).toEqual(
-      [{ endpoint, method, query, form }],
-    );
+    expect(
+      sample.store.log.map(({ endpoint, method, query, form }) => ({ endpoint, method, query, form })),
+    ).toEqual([{ endpoint, method, query, form }]);
   });
 
   test('the store information of the sample server reads as contact lines', async () => {
