@@ -193,6 +193,8 @@ test.describe('answers out of order and failures', () => {
   }) => {
     await openList(page, open, 'English');
     await box(page).pressSequentially('aurix');
+    // The card as the last of the five key-ups left it, not as an earlier answer drew it.
+    await requestHandled(page, 'recherche_produit.php', 5);
     await expect(rows(page).first()).toBeVisible();
     const before = await page.locator('.result_search_home').innerHTML();
     let releaseOlder: () => void = () => undefined;
