@@ -1,10 +1,10 @@
 // The category list (`produit`): the shop's top-level categories in the screen's language.
 import type { ActionName } from '../shell/actions';
-import { html, setHtml } from '../shell/markup';
+import { chevron, html, setHtml } from '../shell/markup';
 import { searchCard } from '../shell/search-card';
 import { textOrNull } from '../shell/storage';
 import { isArabicName, isLatinName } from './names';
-import { chevron, noProductsCard } from './parts';
+import { noProductsCard } from './parts';
 import { recordId } from './record';
 import { type TopCategoriesAnswer, topCategories } from './store-calls';
 

@@ -4,12 +4,12 @@
 import { modalAlert } from '../platform/dialogs';
 import { hideStartSpinner, withSpinner } from '../platform/spinner';
 import type { Loader } from '../shell/loading';
-import { html, type SafeHtml, setHtml } from '../shell/markup';
+import { chevron, filterIcon, html, type SafeHtml, setHtml } from '../shell/markup';
 import { searchCard } from '../shell/search-card';
 import { textOrNull } from '../shell/storage';
 import { getUrlVars, wholeId } from '../shell/url';
 import { type CardTexts, type CardVariant, productCard, singlePrice, withoutOptions } from './card';
-import { chevron, noProductsCard } from './parts';
+import { noProductsCard } from './parts';
 import { fieldNumber, inStock, type ProductRecord } from './record';
 import { brandProducts, categoryProducts } from './store-calls';
 
@@ -80,7 +80,7 @@ function cards(grid: Grid, products: ProductRecord[]): SafeHtml {
 }
 
 function filterCard(grid: CategoryGrid): SafeHtml {
-  return html`<button type="button" id="btn_filter" class="card filter-card" dir="${grid.variant.texts.dir}" aria-controls="menu-sidebar-left-1"><svg class="filter-icon" viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke="currentColor" stroke-width="1.8" stroke-linecap="round"><path d="M4 6h16M7 12h10M10 18h4"/></svg><span>${grid.filterWord}</span>${chevron}</button>`;
+  return html`<button type="button" id="btn_filter" class="card filter-card" dir="${grid.variant.texts.dir}" aria-controls="menu-sidebar-left-1">${filterIcon}<span>${grid.filterWord}</span>${chevron}</button>`;
 }
 
 async function drawCategoryGrid(grid: CategoryGrid): Promise<void> {

@@ -5,6 +5,3 @@ import { html, type SafeHtml } from '../shell/markup';
 export function noProductsCard(heading: string, line: string, dir: 'ltr' | 'rtl' = 'ltr'): SafeHtml {
   return html`<div class="card card-overlay no-products" dir="${dir}"><h2>${heading}</h2><p>${line}</p></div>`;
 }
-
-/** An arrow pointing the way the reading goes (it turns with the nearest `dir`). */
-export const chevron = html`<svg class="icon icon-chevron" aria-hidden="true"><use href="images/icons.svg#chevron"></use></svg>`;

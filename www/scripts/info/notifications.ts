@@ -2,7 +2,7 @@
 // of the list. Opening a message tells the store it has been seen.
 import '../../styles/info.css';
 import { defineActions } from '../shell/actions';
-import { html, type SafeHtml, safeUrl, setHtml } from '../shell/markup';
+import { chevron, html, type SafeHtml, safeUrl, setHtml } from '../shell/markup';
 import { page } from '../shell/page';
 import { readText, textOrNull } from '../shell/storage';
 import { wholeId } from '../shell/url';
@@ -51,14 +51,12 @@ function picture(entry: NotificationEntry): string | null {
   return entry.nomimage === undefined ? null : safeUrl(entry.image);
 }
 
-const arrow = html`<svg class="icon icon-chevron" aria-hidden="true"><use href="images/icons.svg#chevron"></use></svg>`;
-
 function row(entry: NotificationEntry, t: NotificationTexts): SafeHtml {
   const image = picture(entry);
   const inside = html`${image === null ? '' : html`<img class="notification-icon" src="${image}" alt="" width="${t.iconWidth}" height="${t.iconWidth}" />`}<h2
       class="notification-title"
       >${t.title(entry)}</h2
-    >${arrow}`;
+    >${chevron}`;
   const id = wholeId(entry.id);
   // A message whose id is not a whole number cannot be opened: its row does nothing.
   return id === null

@@ -4,7 +4,7 @@
 import { PLACEHOLDER_IMAGE, type ProductRecord, productImage, recordId } from '../catalogue/record';
 import { defineActions } from '../shell/actions';
 import type { Loader } from '../shell/loading';
-import { html, type SafeHtml, safeUrl, setHtml, trusted } from '../shell/markup';
+import { chevron, filterIcon, html, type SafeHtml, safeUrl, setHtml, trusted } from '../shell/markup';
 import { searchCard } from '../shell/search-card';
 import { textOrNull } from '../shell/storage';
 import { byPrice, hasFullPrice, isArabicName, isEnglishName, isLettersAndDigits, tilePrice } from './rules';
@@ -48,19 +48,12 @@ const SHOPPING_TILE: Tile = {
   lien: null,
 };
 
-const FILTER_ICON = trusted(
-  '<svg class="filter-icon" viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke="currentColor" stroke-width="1.8" stroke-linecap="round"><path d="M4 6h16M7 12h10M10 18h4"/></svg>',
-);
-const CHEVRON = trusted(
-  '<svg class="icon icon-chevron" aria-hidden="true"><use href="images/icons.svg#chevron"></use></svg>',
-);
-
 /** The Filter card: in English its inner row opens the sheet, in Arabic the card itself. */
 function filterCard(arabic: boolean): SafeHtml {
   const attributes = trusted('id="btn_filter" type="button" aria-controls="menu-sidebar-left-1"');
   return arabic
-    ? html`<button ${attributes} class="card filter-card" dir="rtl"><span>مرشحات</span>${FILTER_ICON}${CHEVRON}</button>`
-    : html`<div class="card filter-holder"><button ${attributes} class="filter-card" dir="ltr">${FILTER_ICON}<span>Filter</span>${CHEVRON}</button></div>`;
+    ? html`<button ${attributes} class="card filter-card" dir="rtl"><span>مرشحات</span>${filterIcon}${chevron}</button>`
+    : html`<div class="card filter-holder"><button ${attributes} class="filter-card" dir="ltr">${filterIcon}<span>Filter</span>${chevron}</button></div>`;
 }
 
 /** The English screen: both lists by price, in stock first, behind the English name test. */

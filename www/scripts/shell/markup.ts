@@ -94,3 +94,13 @@ export function cssUrl(value: unknown): string | null {
 export function telAddress(number: string): string {
   return `tel:${number.replace(/[^\d+]/g, '')}`;
 }
+
+/** An arrow pointing the way the reading goes (it turns with the nearest `dir`). */
+export const chevron = trusted(
+  '<svg class="icon icon-chevron" aria-hidden="true"><use href="images/icons.svg#chevron"></use></svg>',
+);
+
+/** The icon of the Filter cards that open a list's filter sheet. */
+export const filterIcon = trusted(
+  '<svg class="filter-icon" viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke="currentColor" stroke-width="1.8" stroke-linecap="round"><path d="M4 6h16M7 12h10M10 18h4"/></svg>',
+);
