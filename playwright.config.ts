@@ -1,4 +1,12 @@
 import { defineConfig } from '@playwright/test';
+import { FLOOR_ARGS, FLOOR_CHROMIUM } from './tests/floor-engine';
+
+const BROWSER_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
 
 export default defineConfig({
   testDir: 'tests',
@@ -17,14 +25,23 @@ export default defineConfig({
     isMobile: false,
     hasTouch: false,
     locale: 'en-GB',
-    launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
-    },
   },
+  projects: [
+    {
+      // The system's Chromium: the newest engine, every test.
+      name: 'newest',
+      use: {
+        launchOptions: {
+          executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+          args: BROWSER_ARGS,
+        },
+      },
+    },
+    {
+      // The oldest web view the app supports: the tests tagged for it (all of them with FLOOR_ALL=1).
+      name: 'floor',
+      grep: process.env.FLOOR_ALL ? /./ : /@floor/,
+      use: { launchOptions: { executablePath: FLOOR_CHROMIUM, args: [...BROWSER_ARGS, ...FLOOR_ARGS] } },
+    },
+  ],
 });

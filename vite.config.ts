@@ -6,6 +6,7 @@ import { sandboxSignIn } from './build/sandbox';
 import { screenCode } from './build/screen-code';
 import { screenHtml } from './build/screen-html';
 
+const FLOOR = 'chrome111';
 const root = resolve(import.meta.dirname, 'www');
 const screens = readdirSync(root).filter((file) => file.endsWith('.html'));
 
@@ -22,7 +23,9 @@ export default defineConfig({
   build: {
     outDir: resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,
-    target: 'es2022',
+    // The oldest web view the app supports: nothing newer than it reaches a phone unlowered.
+    target: FLOOR,
+    cssTarget: FLOOR,
     modulePreload: { polyfill: false },
     rollupOptions: {
       input: Object.fromEntries(screens.map((file) => [file.replace(/\.html$/, ''), resolve(root, file)])),

@@ -108,7 +108,7 @@ const FRAME = 17;
 /** How far a measured move time may be off: the first and the last frame of a move. */
 const TWO_FRAMES = 2 * FRAME;
 
-test.describe('home carousels on the browser clock', () => {
+test.describe('home carousels on the browser clock', { tag: '@floor' }, () => {
   test('strips and tiles move in 200 ms, every 5000 ms; the hero fades every 5000 ms and loops', async ({
     page,
     open,

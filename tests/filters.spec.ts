@@ -35,7 +35,7 @@ async function openPanel(
 
 const apply = (page: Page) => page.locator('#btn_filter_apply').click();
 
-test.describe('filter panels', () => {
+test.describe('filter panels', { tag: '@floor' }, () => {
   test('English all products: Latin brands and colours, no quality; one tap applies and closes', async ({
     page,
     open,
@@ -213,7 +213,7 @@ test.describe('filter panels', () => {
   });
 });
 
-test.describe('applying filters', () => {
+test.describe('applying filters', { tag: '@floor' }, () => {
   test('prices arrive as typed', async ({ page, open, store }) => {
     await openPanel(page, open, 'all_product.html', 'English');
     for (const [min, max] of [

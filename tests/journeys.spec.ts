@@ -39,7 +39,7 @@ const JOURNEYS: {
   { lang: 'arabic', cash: false, success: 'success_commande' },
 ];
 
-test.describe('from the product page to the order detail', () => {
+test.describe('from the product page to the order detail', { tag: '@floor' }, () => {
   for (const journey of JOURNEYS)
     test(`${journey.lang}, ${journey.cash ? 'cash' : 'card'}`, async ({ page, open, store }) => {
       await open(PRODUCT_PAGE, signedIn(store, journey.lang, noCart));
@@ -101,6 +101,45 @@ test.describe('from the product page to the order detail', () => {
       await expect(page.locator('.order-line-name')).toHaveText([/^Lumio Note 8\s+X 2$/]);
       await expect(page.locator('.status-chip')).toBeVisible();
     });
+});
+
+test.describe('a guest from the home screen', { tag: '@floor' }, () => {
+  test.use({ homePopup: false });
+
+  test('finds a product by search, signs in at checkout and pays cash', async ({ page, open, store }) => {
+    await open('page_home.html', { lang: 'English' });
+    await page.locator('#recherche_home').pressSequentially('charger');
+    const row = page.locator('.result_search_home .search-title', { hasText: 'Vornask 65W fast charger' });
+    await row.click();
+    await expect(page).toHaveURL(/\/detail_produit\.html\?/);
+    await page.locator('.detail-cart').click();
+    await expect(page.locator('#nb_art_shoop')).toHaveText('1');
+
+    await page.locator('.footer-bar-1 a[href="cart.html"]').click();
+    await expect(page.locator('.produit_cart .cart-title')).toHaveText('Vornask 65W fast charger');
+    await page.locator('.cart-checkout').click();
+    // A guest signs in first (the app then opens the home screen), and the cart is still there.
+    await expect(page).toHaveURL(/\/login\.html\?page=panier$/);
+    await page.fill('#login', 'amina@example.com');
+    await page.fill('#mp', 'secret123');
+    await page.locator('.auth-button[data-action="login"]').click();
+    await expect(page).toHaveURL(/\/page_home\.html$/);
+    await expect(page.locator('#nb_art_shoop')).toHaveText('1');
+    await page.locator('.footer-bar-1 a[href="cart.html"]').click();
+    await page.locator('.cart-checkout').click();
+    await expect(page).toHaveURL(/\/adresse\.html$/);
+    // The sign-in brought the account's address.
+    await expect(page.locator('#adresse')).toHaveValue('Gargaresh Street 14, Tripoli');
+    await page.locator('.checkout-next').click();
+    await expect(page).toHaveURL(/\/liste_produit_commande\.html$/);
+    await page.check('#cod');
+    await page.selectOption('#shipping', { label: 'Tripoli - Gargaresh' });
+    await page.check('#check_condition');
+    await page.click('#btn_confirmation');
+    await expect(page).toHaveURL(/\/success_commande\.html$/);
+    const orders = ordersOf(store.state, 'morvix');
+    expect(orders).toMatchObject([{ customerId: 1, payment_method: 'cod', lines: [{ productId: 1101 }] }]);
+  });
 });
 
 test.describe('favourites into the cart', () => {

@@ -25,7 +25,7 @@ const variationQueries = (
 const heading = (page: Page, id = 'bloc_prix_new') => page.locator(`#${id}`);
 const variationId = (page: Page) => page.locator('#id_variation').inputValue();
 
-test.describe('content', () => {
+test.describe('content', { tag: '@floor' }, () => {
   test('English: discounted product without options', async ({ page, open }) => {
     await open(address(817, 20, 'produit_index'), EN);
     await expect(page.locator('#titre817')).toHaveText('Kestrel Studio headphones');
@@ -262,7 +262,7 @@ test.describe('automatic choice', () => {
   });
 });
 
-test.describe('choosing', () => {
+test.describe('choosing', { tag: '@floor' }, () => {
   test('colour 56 then storage 73 on product 812 send the queries; one swatch bordered', async ({
     page,
     open,

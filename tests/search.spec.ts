@@ -19,7 +19,7 @@ async function openList(
   await expect(page.locator('.all_produit .all-entry').first()).toBeVisible();
 }
 
-test.describe('search as you type', () => {
+test.describe('search as you type', { tag: '@floor' }, () => {
   test('every key-up sends the whole text; the card shows the latest answer', async ({
     page,
     open,

@@ -3,10 +3,11 @@
 import '../../styles/info.css';
 import { withSpinner } from '../platform/spinner';
 import { settings } from '../settings';
+import { contentMarkup, withContentRule } from '../shell/content';
 import { mainShopBase } from '../shell/domain';
 import { html, type SafeHtml, setHtml } from '../shell/markup';
 import { searchCard } from '../shell/search-card';
-import { contentMarkup, cutPageText, mapAddress, mapFrame } from './page-content';
+import { cutPageText, mapAddress, mapFrame } from './page-content';
 import { type PageContent, type PageLanguage, pageContent } from './store-calls';
 
 interface BranchesTexts {
@@ -65,10 +66,30 @@ function draw(answer: PageContent, t: BranchesTexts): void {
       <h2 class="branches-heading">${t.heading}</h2>
       <div id="accordion-6">${titles.map((title, i) => branchCard(title, addresses[i], i, t.cardClass))}</div>`,
   );
+  keepOneOpen(container);
+}
+
+/**
+ * Web views older than named `details` groups open any number of cards: there, opening one
+ * closes the others of its group.
+ */
+function keepOneOpen(container: Element | null): void {
+  if (!container || 'name' in HTMLDetailsElement.prototype) return;
+  container.addEventListener(
+    'toggle',
+    (event) => {
+      const opened = event.target;
+      if (!(opened instanceof HTMLDetailsElement) || !opened.open) return;
+      const group = opened.getAttribute('name');
+      for (const other of container.querySelectorAll<HTMLDetailsElement>('details[open]'))
+        if (other !== opened && other.getAttribute('name') === group) other.open = false;
+    },
+    true,
+  );
 }
 
 function load(t: BranchesTexts): void {
-  const request = pageContent(mainShopBase(), t.language);
+  const request = withContentRule(pageContent(mainShopBase(), t.language));
   (t.spinner ? withSpinner(request) : request).then(
     (answer) => draw(answer, t),
     () => {

@@ -3,10 +3,11 @@
 import '../../styles/info.css';
 import { withSpinner } from '../platform/spinner';
 import { settings } from '../settings';
+import { contentMarkup, withContentRule } from '../shell/content';
 import { hotesite, mainShopBase } from '../shell/domain';
 import { html, type SafeHtml, setHtml } from '../shell/markup';
 import { searchCard } from '../shell/search-card';
-import { contentMarkup, cutPageText, mapAddress, mapFrame } from './page-content';
+import { cutPageText, mapAddress, mapFrame } from './page-content';
 import { type PageContent, type PageLanguage, pageContent } from './store-calls';
 
 interface ContactTexts {
@@ -79,7 +80,7 @@ function draw(answer: PageContent, t: ContactTexts): void {
 }
 
 function load(t: ContactTexts): void {
-  withSpinner(pageContent(t.base(), t.language)).then(
+  withSpinner(withContentRule(pageContent(t.base(), t.language))).then(
     (answer) => draw(answer, t),
     () => {
       // No message: the screen stays as it was, under its chrome.

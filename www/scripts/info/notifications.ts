@@ -2,11 +2,11 @@
 // of the list. Opening a message tells the store it has been seen.
 import '../../styles/info.css';
 import { defineActions } from '../shell/actions';
+import { contentMarkup, linkAddress, withContentRule } from '../shell/content';
 import { chevron, html, type SafeHtml, safeUrl, setHtml } from '../shell/markup';
 import { page } from '../shell/page';
 import { readText, textOrNull } from '../shell/storage';
 import { wholeId } from '../shell/url';
-import { contentMarkup, linkAddress } from './page-content';
 import { markNotificationSeen, type NotificationEntry, notifications } from './store-calls';
 
 interface NotificationTexts {
@@ -87,7 +87,7 @@ export function listnotification(): void {
   // The language of the call: on the very first launch Arabic is stored only at window load.
   const t = texts();
   page.notificationArray = [];
-  notifications(textOrNull('id_user'), textOrNull('fingerprint')).then(
+  withContentRule(notifications(textOrNull('id_user'), textOrNull('fingerprint'))).then(
     (list) => {
       page.notificationArray = list;
       drawList(list, t);

@@ -1,9 +1,8 @@
 // The website's branches page: cutting the page builder's bracketed text into the introduction,
-// the branch titles and their addresses, and showing server markup and map pages safely.
+// the branch titles and their addresses, and the map pages the screens may embed.
 import { settings } from '../settings';
-import { hasControl, html, type SafeHtml, trusted } from '../shell/markup';
-import { sanitized } from '../shell/sanitize';
-import { ownScreenAddress } from '../shell/screens';
+import { hostOf } from '../shell/content';
+import { hasControl, html, type SafeHtml } from '../shell/markup';
 
 export interface PageCut {
   introduction: string;
@@ -40,14 +39,6 @@ export function cutPageText(tt: string | undefined): PageCut {
   return { introduction, titles, addresses };
 }
 
-function hostOf(address: string): string | null {
-  try {
-    return new URL(address).host;
-  } catch {
-    return null;
-  }
-}
-
 function mapHosts(): string[] {
   const listed = settings.mapHosts
     .split(',')
@@ -69,52 +60,6 @@ export function mapAddress(value: string | undefined): string | null {
   }
   if (url.protocol !== 'https:' && url.protocol !== 'http:') return null;
   return mapHosts().includes(url.host) ? url.href : null;
-}
-
-/** A link the app may follow: absolute http(s), or one of the app's own screens. */
-export function linkAddress(value: string | undefined): string | null {
-  if (value === undefined || hasControl(value)) return null;
-  const text = value.trim();
-  if (/^https?:\/\//i.test(text) && hostOf(text) !== null) return text;
-  return ownScreenAddress(text) ? text : null;
-}
-
-/**
- * Server markup for display: sanitised, and its links kept only where the app may follow them
- * (an outside page opens in a new window, never in place of the app).
- */
-/**
- * The store's headings moved under the screen's own: its highest level becomes a level two, the
- * others keep their distance below it, so the screen's outline has no skipped level.
- */
-function nestHeadings(root: DocumentFragment): void {
-  const headings = [...root.querySelectorAll('h1, h2, h3, h4, h5, h6')];
-  const level = (heading: Element) => Number(heading.tagName[1]);
-  const shift = 2 - Math.min(...headings.map(level));
-  if (headings.length === 0 || shift === 0) return;
-  for (const heading of headings) {
-    const nested = document.createElement(`h${Math.min(6, level(heading) + shift)}`);
-    for (const { name, value } of heading.attributes) nested.setAttribute(name, value);
-    nested.append(...heading.childNodes);
-    heading.replaceWith(nested);
-  }
-}
-
-export function contentMarkup(markup: string | undefined): SafeHtml {
-  const clean = sanitized(markup);
-  if (!/<a|<h[1-6]/.test(clean.text)) return clean;
-  const holder = document.createElement('template');
-  holder.innerHTML = clean.text;
-  nestHeadings(holder.content);
-  for (const link of holder.content.querySelectorAll('a[href]')) {
-    const address = linkAddress(link.getAttribute('href') ?? undefined);
-    if (address === null) link.removeAttribute('href');
-    else if (!ownScreenAddress(address)) {
-      link.setAttribute('target', '_blank');
-      link.setAttribute('rel', 'noopener');
-    }
-  }
-  return trusted(holder.innerHTML);
 }
 
 /** A map frame, full width; without an address it has no `src` and stays empty. */

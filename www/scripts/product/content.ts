@@ -2,8 +2,8 @@
 // and the cart and favourites adders read: `image`, `titre`, `prix`, `isdiscount` (each followed
 // by the product id), `bloc_prix_new` (Arabic `bloc_prix_new_arab`), `id_variation`.
 import { fieldNumber, PLACEHOLDER_IMAGE } from '../catalogue/record';
+import { contentMarkup } from '../shell/content';
 import { cssUrl, html, type SafeHtml, safeUrl, trusted } from '../shell/markup';
-import { sanitized } from '../shell/sanitize';
 import { searchCard } from '../shell/search-card';
 import { listHeading, radioEntries } from './option-lists';
 import { priceTexts, productPrice, showsDiscount } from './price-text';
@@ -76,10 +76,10 @@ function descriptions(detail: ProductDetail, texts: PageTexts): SafeHtml {
   const { post_excerpt, description } = detail.product;
   // The excerpt is table rows: it is cleaned inside its table so that the rows survive.
   const excerpt = post_excerpt
-    ? html`<div class="card detail-excerpt" dir="${texts.dir}"><h2 class="detail-heading">${texts.excerptHeading}</h2>${sanitized(`<table class="excerpt-table">${post_excerpt}</table>`)}</div>`
+    ? html`<div class="card detail-excerpt" dir="${texts.dir}"><h2 class="detail-heading">${texts.excerptHeading}</h2>${contentMarkup(`<table class="excerpt-table">${post_excerpt}</table>`)}</div>`
     : '';
   const techDetails = description
-    ? html`<div class="card detail-specs" dir="${texts.dir}"><details><summary>${texts.techDetails}</summary><div class="specs-body">${sanitized(description)}</div></details></div>`
+    ? html`<div class="card detail-specs" dir="${texts.dir}"><details><summary>${texts.techDetails}</summary><div class="specs-body">${contentMarkup(description)}</div></details></div>`
     : '';
   return html`${excerpt}${techDetails}`;
 }

@@ -4,6 +4,7 @@ import '../../styles/product.css';
 import { webviewAlert } from '../platform/dialogs';
 import { withSpinner } from '../platform/spinner';
 import { defineActions } from '../shell/actions';
+import { withContentRule } from '../shell/content';
 import type { Loader } from '../shell/loading';
 import { setHtml } from '../shell/markup';
 import { isScreen } from '../shell/screens';
@@ -48,7 +49,7 @@ async function loadProduct(texts: PageTexts): Promise<void> {
   if (id === null) return failed();
   let detail: ProductDetail | null;
   try {
-    detail = await withSpinner(fetchProductDetail(id, vars.parent ?? 'undefined'));
+    detail = await withSpinner(withContentRule(fetchProductDetail(id, vars.parent ?? 'undefined')));
   } catch {
     detail = null;
   }

@@ -1,10 +1,9 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, test } from 'vitest';
-import { sanitized } from './sanitize';
-import { installSanitizer } from './sanitizer-stand-in';
+// jsdom has no `setHTML`: these run the profile through DOMPurify, as older web views do.
+import { beforeAll, describe, expect, test } from 'vitest';
+import { sanitized, sanitizerReady, textOnly } from './sanitize';
 
-installSanitizer();
-afterEach(() => installSanitizer());
+beforeAll(() => sanitizerReady());
 
 function clean(markup: string): HTMLElement {
   const holder = document.createElement('div');
@@ -62,11 +61,23 @@ describe('server markup', () => {
       '<p>Kept too</p>',
     );
   });
+});
 
-  test('without the web view sanitiser only the text shows, escaped', () => {
-    installSanitizer(false);
-    expect(
-      sanitized('<p>Screen <b>6.1"</b></p><img src=x onerror="window.hit=1"><script>1</script>').text,
-    ).toBe('Screen 6.1&quot;');
+describe('the text of markup, when nothing can sanitise it', () => {
+  test.each([
+    ['paragraphs and breaks', '<p>One</p><p>Two<br>Three</p>', 'One<br>Two<br>Three'],
+    ['table rows', '<table><tr><th>RAM</th><td>8 GB</td></tr><tr><td>x</td></tr></table>', 'RAM8 GB<br>x'],
+    [
+      'code and handlers left out',
+      '<p>a</p><img src=x onerror="window.hit=1"><script>1</script><style>p{}</style>',
+      'a',
+    ],
+    [
+      'markup in text stays text',
+      '<p>&lt;script&gt;alert(1)&lt;/script&gt;</p>',
+      '&lt;script&gt;alert(1)&lt;/script&gt;',
+    ],
+  ])('%s', (_, markup, text) => {
+    expect(textOnly(markup).text).toBe(text);
   });
 });
