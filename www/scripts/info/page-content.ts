@@ -117,9 +117,17 @@ export function contentMarkup(markup: string | undefined): SafeHtml {
   return trusted(holder.innerHTML);
 }
 
-/** A map frame, full width; without an address it has no `src` and stays empty. */
+/**
+ * A map frame, full width; without an address it has no `src` and stays empty. The map page may
+ * run its own script (its tiles and controls) and nothing more: no forms, no pop-ups, no moving
+ * the app's screen, and it is told nothing of the screen that shows it. A map on another origin
+ * keeps that origin (its own storage); one on the app's own origin does not, since script and
+ * the app's origin together would let it lift its own sandbox.
+ */
 export function mapFrame(address: string | null, height: number, lazy = false): SafeHtml {
   const src = address === null ? '' : html` src="${address}"`;
   const loading = lazy ? html` loading="lazy"` : '';
-  return html`<iframe class="map-frame" title="Map" height="${height}"${src}${loading}></iframe>`;
+  const own = address !== null && new URL(address, window.location.href).origin === window.location.origin;
+  const sandbox = own ? 'allow-scripts' : 'allow-scripts allow-same-origin';
+  return html`<iframe class="map-frame" title="Map" height="${height}" sandbox="${sandbox}" referrerpolicy="no-referrer"${src}${loading}></iframe>`;
 }
