@@ -1,5 +1,5 @@
 // Each screen's policy names what its code loads and nothing more: read from a real build with
-// a host of its own for the store, the gateway, the page builder and the maps.
+// a host of its own for the store, the gateway and the maps.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -28,11 +28,7 @@ describe('content security policy', () => {
     ['no store host', {}, []],
     ['a secure store', { VITE_STORE_HOST: 'https://shop.example/' }, []],
     ['a store on this machine', { VITE_STORE_HOST: 'http://127.0.0.1:8080' }, ['http://127.0.0.1:8080']],
-    [
-      'secure gateway and page-builder hosts',
-      { VITE_GATEWAY_SCRIPT_HOST: 'https://pay.example', VITE_PAGE_BUILDER_HOST: 'https://pages.example' },
-      [],
-    ],
+    ['a secure gateway', { VITE_GATEWAY_SCRIPT_HOST: 'https://pay.example' }, []],
   ])('%s: plain http only from loopback, nothing inline', (_, env, allowedHttp) => {
     for (const loads of EVERY_LOAD) {
       const policy = directives(contentSecurityPolicy(env, loads));
@@ -51,7 +47,6 @@ describe('content security policy', () => {
   const HOSTS = {
     VITE_STORE_HOST: 'https://shop.example/x',
     VITE_GATEWAY_SCRIPT_HOST: 'https://pay.example',
-    VITE_PAGE_BUILDER_HOST: 'https://pages.example',
   };
   const self = "'self'";
   test.each([
@@ -103,7 +98,6 @@ describe('every built screen', () => {
   const ENV = {
     VITE_STORE_HOST: 'https://shop.example',
     VITE_GATEWAY_SCRIPT_HOST: 'https://pay.example',
-    VITE_PAGE_BUILDER_HOST: 'https://pages.example',
     VITE_MAP_HOSTS: 'maps.example,tiles.example',
   };
   const outDir = mkdtempSync(join(tmpdir(), 'app-policy-'));
@@ -165,13 +159,18 @@ describe('every built screen', () => {
       // The gateway's checkout is opened by the code the payment screens ship, and by no other's.
       expect(shippedCode(markup).includes('Lightbox'), screen).toBe(gateway);
       const own = ["'self'", 'https://shop.example', ...(gateway ? ['https://pay.example'] : [])];
-      expect(policy.get('script-src'), screen).toEqual(
-        gateway ? ["'self'", 'https://pay.example'] : ["'self'"],
-      );
-      expect(policy.get('img-src'), screen).toEqual(own);
-      expect(policy.get('connect-src'), screen).toEqual(own);
-      expect(policy.get('frame-src'), screen).toEqual(maps ? ['maps.example', 'tiles.example'] : ["'none'"]);
-      expect(tags[0]![1], screen).not.toContain('pages.example');
+      // Every directive as a whole, so no host creeps in that nothing on the screen uses.
+      expect(Object.fromEntries(policy), screen).toEqual({
+        'default-src': ["'self'"],
+        'script-src': gateway ? ["'self'", 'https://pay.example'] : ["'self'"],
+        'style-src': ["'self'"],
+        'img-src': own,
+        'connect-src': own,
+        'frame-src': maps ? ['maps.example', 'tiles.example'] : ["'none'"],
+        'object-src': ["'none'"],
+        'base-uri': ["'self'"],
+        'form-action': ["'self'"],
+      });
     }
   });
 });

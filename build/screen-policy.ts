@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import type { Plugin, Rolldown } from 'vite';
 import { parseAst } from 'vite';
-import { readSettings, type Settings } from '../www/scripts/settings';
+import { listedMapHosts, readSettings, type Settings } from '../www/scripts/settings';
 import { chunksOf, readCodeTable, screenModulesOf, screenName } from './screen-code';
 
 /** What a screen loads from beyond the store. */
@@ -39,10 +39,7 @@ function origin(address: string): string | null {
  * default the English map page's host and the store's (the app's own origin when the store is).
  */
 function mapSources(settings: Settings): string[] {
-  const listed = settings.mapHosts
-    .split(',')
-    .map((host) => host.trim())
-    .filter(Boolean);
+  const listed = listedMapHosts(settings);
   if (listed.length > 0) return listed;
   return [origin(settings.branchesMapUrl), origin(settings.storeHost) ?? "'self'"].filter(
     (source): source is string => source !== null,

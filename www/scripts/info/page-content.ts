@@ -1,6 +1,6 @@
 // The website's branches page: cutting the page builder's bracketed text into the introduction,
 // the branch titles and their addresses, and showing server markup and map pages safely.
-import { settings } from '../settings';
+import { listedMapHosts, settings } from '../settings';
 import { hasControl, html, type SafeHtml, trusted } from '../shell/markup';
 import { sanitized } from '../shell/sanitize';
 import { ownScreenAddress } from '../shell/screens';
@@ -49,10 +49,7 @@ function hostOf(address: string): string | null {
 }
 
 function mapHosts(): string[] {
-  const listed = settings.mapHosts
-    .split(',')
-    .map((host) => host.trim())
-    .filter(Boolean);
+  const listed = listedMapHosts(settings);
   if (listed.length > 0) return listed;
   const own = hostOf(settings.storeHost) ?? window.location.host;
   return [hostOf(settings.branchesMapUrl), own].filter((host): host is string => !!host);
