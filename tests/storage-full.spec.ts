@@ -2,8 +2,9 @@
 // screen says it could not be saved, the stored lists stay as they were and the badge counts
 // what is stored.
 import type { Page } from '@playwright/test';
-import { signedIn } from './checkout-helpers';
-import { expect, spinnerDown, test } from './fixtures';
+import { confirmOrder, signedIn } from './checkout-helpers';
+import { expect, readStorage, spinnerDown, test } from './fixtures';
+import { screenStarted } from './screen-started';
 
 const NOT_SAVED = { English: 'Could not be saved on this phone', arabic: 'تعذّر الحفظ على هذا الهاتف' };
 
@@ -23,6 +24,28 @@ async function fillStorage(page: Page): Promise<void> {
   });
 }
 
+/**
+ * From now on the phone refuses to store the key, as a full storage refuses a value longer than
+ * the one it holds; for the writes that follow a removal, which frees room a filled storage would
+ * then give.
+ */
+async function refuseKey(page: Page, refused: string): Promise<void> {
+  await page.evaluate((name) => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key === name) throw new DOMException('full', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    };
+  }, refused);
+}
+
+/** Marks the screen, so that a test can tell it was neither reloaded nor left. */
+const markScreen = (page: Page) =>
+  page.evaluate(() => {
+    (window as { sameScreen?: boolean }).sameScreen = true;
+  });
+const sameScreen = (page: Page) => page.evaluate(() => (window as { sameScreen?: boolean }).sameScreen);
+
 const storedKey = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
 
 async function closeModal(page: Page, text: string): Promise<void> {
@@ -35,6 +58,9 @@ async function closeModal(page: Page, text: string): Promise<void> {
 const STORED_LINE = JSON.stringify([
   { id_produit: 1101, qte: 1, prix: '95', titre: 'Vornask 65W fast charger', variation_id: 0 },
 ]);
+
+// The home screen's pop-up is modal; without it the home controls can be used at once.
+test.use({ homePopup: false });
 
 test.describe('storage full', () => {
   const adders = [
@@ -96,5 +122,73 @@ test.describe('storage full', () => {
     await expect(page.locator('body')).toHaveClass(/\btheme-light\b/);
     await expect(page.locator('body')).not.toHaveClass(/theme-dark/);
     expect(await storedKey(page, 'Sticky-Theme')).toBeNull();
+  });
+
+  for (const [screen, lang, button] of [
+    ['login.html', 'English', 'LOGIN'],
+    ['login_arab.html', 'arabic', 'تسجيل الدخول'],
+  ] as const)
+    test(`${screen}: a session the phone did not keep is no sign-in`, async ({ page, open }) => {
+      await open(screen, { lang });
+      await spinnerDown(page);
+      await fillStorage(page);
+      await page.fill('#login', 'amina@example.com');
+      await page.fill('#mp', 'secret123');
+      await markScreen(page);
+      await page.getByRole('button', { name: button, exact: true }).click();
+      await closeModal(page, NOT_SAVED[lang]);
+      await spinnerDown(page);
+      expect(await sameScreen(page)).toBe(true);
+      const stored = await readStorage(page);
+      for (const key of ['loggedIn', 'id_user', 'fingerprint']) expect(stored).not.toHaveProperty(key);
+    });
+
+  test('the language switch keeps the language the phone kept', async ({ page, open }) => {
+    await open('page_home.html', { lang: 'arabic' });
+    await spinnerDown(page);
+    await fillStorage(page);
+    await markScreen(page);
+    await page.locator('#English').evaluate((entry: HTMLElement) => entry.click());
+    await closeModal(page, NOT_SAVED.arabic);
+    expect(await sameScreen(page)).toBe(true);
+    expect(await storedKey(page, 'lang')).toBe('arabic');
+  });
+
+  test('a shop switch the phone did not keep leaves the customer, the cart and the shop as they were', async ({
+    page,
+    open,
+    store,
+  }) => {
+    await open('page_home.html', {
+      ...signedIn(store, 'English'),
+      domaine: 'vornask',
+      fingerprint: store.state.accounts[0]!.tokens.vornask,
+    });
+    await screenStarted(store);
+    const before = await readStorage(page);
+    await refuseKey(page, 'domaine');
+    await markScreen(page);
+    await page.locator('#logo_home').click();
+    await page.locator('.app-dialog-ok').click();
+    await closeModal(page, NOT_SAVED.English);
+    expect(await sameScreen(page)).toBe(true);
+    expect(await readStorage(page)).toEqual(before);
+    expect(store.log.filter((r) => r.endpoint === 'inscription_facebook.php')).toEqual([]);
+  });
+
+  test('an order the store took whose id the phone did not keep: said, and no earlier id stands in', async ({
+    page,
+    open,
+    store,
+  }) => {
+    await open('liste_produit_commande.html', signedIn(store, 'English', { order_id: '4999' }));
+    await spinnerDown(page);
+    await refuseKey(page, 'order_id');
+    await confirmOrder(page, { cash: true, branch: 'Benghazi - Dubai Street' });
+    await closeModal(page, NOT_SAVED.English);
+    await expect(page).toHaveURL(/\/success_commande\.html$/);
+    const stored = await readStorage(page);
+    expect(stored).not.toHaveProperty('order_id');
+    expect(stored).not.toHaveProperty('shoop');
   });
 });
