@@ -2,7 +2,7 @@
 // module that holds it, so no screen misses the announcement of code its dispatch needs.
 import { resolve } from 'node:path';
 import { expect, test } from 'vitest';
-import { loaderSources, screenModules } from '../www/scripts/loaders';
+import { loaderSources, screenModules, screenSteps } from '../www/scripts/loaders';
 import { loadersOf, readCodeTable } from './screen-code';
 
 const SCRIPTS = resolve(import.meta.dirname, '../www/scripts');
@@ -13,6 +13,8 @@ test('every loader and screen module of the table is read, with its module', () 
   expect(table.loaders.get('sous_produit_home')).toBe(resolve(SCRIPTS, 'catalogue/grids'));
   expect(table.screenModules.map(([screens]) => screens)).toEqual(screenModules.map(([screens]) => screens));
   expect(table.screenModules[0]?.[1]).toBe(resolve(SCRIPTS, 'accounts/login'));
+  expect([...table.screenSteps.keys()].sort()).toEqual(Object.keys(screenSteps).sort());
+  expect(table.screenSteps.get('payement_commande')).toBe(resolve(SCRIPTS, 'orders/payment'));
 });
 
 test.each([

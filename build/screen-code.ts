@@ -14,6 +14,8 @@ interface CodeTable {
   loaders: Map<string, string>;
   /** Screen modules: the screens each serves and its module. */
   screenModules: [screens: string[], module: string][];
+  /** Screen steps: screen name -> the module of the step it runs before its start-up. */
+  screenSteps: Map<string, string>;
 }
 
 type Node = { type: string; [key: string]: unknown };
@@ -72,13 +74,17 @@ function constantValue(body: Node[], name: string): Node | undefined {
 export function readCodeTable(file: string): CodeTable {
   const ast = parseAst(readFileSync(file, 'utf8'), { lang: 'ts' } as never) as unknown as { body: Node[] };
   const at = (module: string) => resolve(dirname(file), module);
-  const loaders = new Map<string, string>();
-  for (const property of (exportedValue(ast.body, 'loaderSources')?.properties ?? []) as Node[]) {
-    const key = property.key as Node | undefined;
-    const module = importedModule(property.value);
-    const name = key?.name ?? key?.value;
-    if (typeof name === 'string' && module) loaders.set(name, at(module));
-  }
+  const byName = (table: string) => {
+    const found = new Map<string, string>();
+    for (const property of (exportedValue(ast.body, table)?.properties ?? []) as Node[]) {
+      const key = property.key as Node | undefined;
+      const module = importedModule(property.value);
+      const name = key?.name ?? key?.value;
+      if (typeof name === 'string' && module) found.set(name, at(module));
+    }
+    return found;
+  };
+  const loaders = byName('loaderSources');
   const screenModules: CodeTable['screenModules'] = [];
   for (const entry of (exportedValue(ast.body, 'screenModules')?.elements ?? []) as Node[]) {
     const [named, load] = (entry.elements ?? []) as Node[];
@@ -89,7 +95,7 @@ export function readCodeTable(file: string): CodeTable {
       .filter((v) => typeof v === 'string');
     if (module) screenModules.push([names as string[], at(module)]);
   }
-  return { loaders, screenModules };
+  return { loaders, screenModules, screenSteps: byName('screenSteps') };
 }
 
 /** The class names and ids of a screen's markup: what its dispatch tests. */
@@ -119,7 +125,7 @@ function withoutExtension(path: string): string {
 }
 
 /** The chunks of the given modules and everything they import, the entry's own code left out. */
-function chunksOf(modules: Set<string>, bundle: Rolldown.OutputBundle, entry: Chunk): Chunk[] {
+export function chunksOf(modules: Set<string>, bundle: Rolldown.OutputBundle, entry: Chunk): Chunk[] {
   const chunks = new Map<string, Chunk>();
   for (const item of Object.values(bundle)) if (item.type === 'chunk') chunks.set(item.fileName, item);
   const known = new Set<string>([entry.fileName]);
@@ -147,6 +153,22 @@ function chunksOf(modules: Set<string>, bundle: Rolldown.OutputBundle, entry: Ch
   return wanted;
 }
 
+/** The modules a screen's code can need: its loaders' (either language), its screen modules, its step. */
+export function screenModulesOf(html: string, screen: string, table: CodeTable): Set<string> {
+  const modules = new Set<string>();
+  for (const name of loadersOf(html)) {
+    const module = table.loaders.get(name);
+    if (module) modules.add(module);
+  }
+  for (const [screens, module] of table.screenModules) if (screens.includes(screen)) modules.add(module);
+  const step = table.screenSteps.get(screen);
+  if (step) modules.add(step);
+  return modules;
+}
+
+/** The screen's name from the markup file's path. */
+export const screenName = (filename: string) => filename.replace(/^.*[\\/]/, '').replace(/\.html$/, '');
+
 export function screenCode(tableFile: string): Plugin {
   return {
     name: 'screen-code',
@@ -155,15 +177,7 @@ export function screenCode(tableFile: string): Plugin {
       order: 'post',
       handler(html, { filename, bundle, chunk }) {
         if (!bundle || !chunk) return html;
-        const table = readCodeTable(tableFile);
-        const screen = filename.replace(/^.*[\\/]/, '').replace(/\.html$/, '');
-        const modules = new Set<string>();
-        for (const name of loadersOf(html)) {
-          const module = table.loaders.get(name);
-          if (module) modules.add(module);
-        }
-        for (const [screens, module] of table.screenModules)
-          if (screens.includes(screen)) modules.add(module);
+        const modules = screenModulesOf(html, screenName(filename), readCodeTable(tableFile));
         const chunks = chunksOf(modules, bundle, chunk);
         const styles = new Set<string>();
         for (const code of chunks) for (const css of code.viteMetadata?.importedCss ?? []) styles.add(css);

@@ -1,50 +1,17 @@
 import { cpSync } from 'node:fs';
 import { resolve } from 'node:path';
 // Build step for the screens' markup: expands the chrome placeholders and adds the
-// Content-Security-Policy that every screen carries (no inline script).
+// Content-Security-Policy that every screen carries (no inline script), its own screen's.
 import type { Plugin } from 'vite';
 import { loadEnv } from 'vite';
 import { readSettings, storeHostProblem } from '../www/scripts/settings';
 import { type ChromeOptions, chromeBars, chromeLayers, languageLayers, spinnerLayer } from './chrome';
 import { mainLandmark } from './main-landmark';
+import { policyTag, screenPolicy } from './screen-policy';
 
 const CHROME = /<!--\s*chrome\s*(\{[\s\S]*?\})?\s*-->/;
 const LANGUAGE_ONLY = /<!--\s*language-sheet\s*-->/;
 const SPINNER_ONLY = /<!--\s*spinner\s*-->/;
-
-function origins(...values: (string | undefined)[]): string {
-  return values
-    .filter((v): v is string => !!v)
-    .map((v) => {
-      try {
-        return new URL(v).origin;
-      } catch {
-        return '';
-      }
-    })
-    .filter(Boolean)
-    .join(' ');
-}
-
-export function contentSecurityPolicy(env: Record<string, string>): string {
-  const store = origins(env.VITE_STORE_HOST);
-  const gateway = origins(env.VITE_GATEWAY_SCRIPT_HOST);
-  const builder = origins(env.VITE_PAGE_BUILDER_HOST);
-  // Pictures and embedded maps come from any secure host; plain http only from a store on this
-  // machine (the build refuses any other http store).
-  const loopbackStore = store.startsWith('http:') ? store : '';
-  return [
-    "default-src 'self'",
-    `script-src 'self' ${gateway} ${builder}`.trim(),
-    `style-src 'self' ${builder}`.trim(),
-    `img-src 'self' data: https: ${loopbackStore}`.trim(),
-    `connect-src 'self' ${store}`.trim(),
-    `frame-src 'self' https: ${loopbackStore}`.trim(),
-    "object-src 'none'",
-    "base-uri 'self'",
-    "form-action 'self'",
-  ].join('; ');
-}
 
 // The app's pictures keep their paths in the markup, as code names them too (avatar, logos, the
 // icon sprite): Vite neither inlines nor renames them; they are copied as they are.
@@ -52,10 +19,7 @@ const APP_PICTURE = /<(img|use)\b(?=[^>]*\b(?:src|href)="(?:\.\/)?(?:images|img)
 
 export function expandScreen(html: string, env: Record<string, string>): string {
   const settings = readSettings(env);
-  let out = html.replace(
-    /<head>/,
-    `<head>\n<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(env)}">`,
-  );
+  let out = html.replace(/<head>/, `<head>\n${policyTag(env)}`);
   const chrome = CHROME.exec(out);
   if (chrome) {
     const options: ChromeOptions = JSON.parse(chrome[1] ?? '{"back":"history"}');
@@ -70,10 +34,10 @@ export function expandScreen(html: string, env: Record<string, string>): string 
   return mainLandmark(out.replace(APP_PICTURE, '<$1 vite-ignore'));
 }
 
-export function screenHtml(): Plugin {
+export function screenHtml(): Plugin[] {
   let env: Record<string, string> = {};
   let root = '';
-  return {
+  const markup: Plugin = {
     name: 'screen-html',
     configResolved(config) {
       env = loadEnv(config.mode, config.envDir || process.cwd(), 'VITE_');
@@ -93,4 +57,11 @@ export function screenHtml(): Plugin {
       handler: (html) => expandScreen(html, env),
     },
   };
+  return [
+    markup,
+    screenPolicy(
+      () => env,
+      () => resolve(root, 'scripts/loaders.ts'),
+    ),
+  ];
 }

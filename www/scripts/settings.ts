@@ -60,8 +60,6 @@ export function readSettings(env: Env) {
      * the English map page's host and the store's (the app's own origin when the store is).
      */
     mapHosts: text('VITE_MAP_HOSTS', ''),
-    /** Host of the page builder's accordion script and styles. Empty: same origin. */
-    pageBuilderHost: text('VITE_PAGE_BUILDER_HOST', ''),
     /** Id of the website element the Arabic contact screen hides. */
     contactHiddenElementId: text('VITE_CONTACT_HIDDEN_ELEMENT_ID', 'site-newsletter'),
     /** Picture of a home strip's product that has none. */
@@ -72,6 +70,14 @@ export function readSettings(env: Env) {
 }
 
 export type Settings = ReturnType<typeof readSettings>;
+
+/** The map hosts the settings list; none when the default ones hold. */
+export function listedMapHosts(from: Settings): string[] {
+  return from.mapHosts
+    .split(',')
+    .map((host) => host.trim())
+    .filter(Boolean);
+}
 
 export const settings: Settings = readSettings((import.meta.env ?? {}) as Env);
 

@@ -1,11 +1,11 @@
 // Moving between the two shops: a confirmed switch empties the cart, ends the session on the
 // shop being left and signs the customer in on the other shop with the token of the old one.
-import { modalConfirm, webviewAlert } from '../platform/dialogs';
+import { modalAlert, modalConfirm, webviewAlert } from '../platform/dialogs';
 import { withSpinner } from '../platform/spinner';
 import { defineActions } from '../shell/actions';
 import { type Domain, initHotesite, normaliseDomain } from '../shell/domain';
 import { removeSession, writeLoginAnswer } from '../shell/session';
-import { readText, writeText } from '../shell/storage';
+import { NOT_SAVED, readText, writeText } from '../shell/storage';
 import { openScreen } from '../shell/url';
 import { type SignInAnswer, signInOnOtherShop } from './store-calls';
 
@@ -20,9 +20,13 @@ let leaving = { fingerprint: '', id_user: '' };
 export async function changer_hotesite(site: string): Promise<void> {
   if (site !== 'morvix' && site !== 'vornask') return;
   if (normaliseDomain(readText('domaine')) === site) return;
-  const texts = CONFIRM[site];
-  if (!(await modalConfirm(readText('lang') === 'English' ? texts.English : texts.arabic))) return;
-  writeText('domaine', site);
+  const lang = readText('lang') === 'English' ? 'English' : 'arabic';
+  if (!(await modalConfirm(CONFIRM[site][lang]))) return;
+  // Not moved unless the phone keeps the new shop: the session and the cart stay as they are.
+  if (!writeText('domaine', site)) {
+    await modalAlert(NOT_SAVED[lang]);
+    return;
+  }
   initHotesite();
   leaving = { fingerprint: readText('fingerprint') ?? '', id_user: readText('id_user') ?? '' };
   removeSession();
@@ -47,7 +51,8 @@ export async function passage_inscription_dommaine(): Promise<void> {
     openScreen('page_home.html');
     return;
   }
-  writeLoginAnswer(answer);
+  if (writeLoginAnswer(answer) === 'not-saved')
+    await modalAlert(NOT_SAVED[readText('lang') === 'English' ? 'English' : 'arabic']);
   openScreen('page_home.html');
 }
 

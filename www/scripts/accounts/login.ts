@@ -5,6 +5,7 @@ import { modalAlert, webviewAlert } from '../platform/dialogs';
 import { claimSpinner } from '../platform/spinner';
 import { defineActions } from '../shell/actions';
 import { writeLoginAnswer } from '../shell/session';
+import { NOT_SAVED } from '../shell/storage';
 import { openScreen } from '../shell/url';
 import { fieldValue } from './fields';
 import { type SignInAnswer, signInByEmail } from './store-calls';
@@ -13,18 +14,21 @@ interface SignInTexts {
   empty: string;
   wrong: string;
   network: string;
+  notSaved: string;
 }
 
 const ENGLISH: SignInTexts = {
   empty: 'Please add your email and password ',
   wrong: 'Wrong email or password ',
   network: 'Check your internet connection',
+  notSaved: NOT_SAVED.English,
 };
 
 const ARABIC: SignInTexts = {
   empty: 'الرجاء إضافة البريد الإلكتروني وكلمة المرور ',
   wrong: 'بريد إلكتروني أو كلمة مرور خاطئة',
   network: 'تثبت من الشبكة',
+  notSaved: NOT_SAVED.arabic,
 };
 
 async function signIn(texts: SignInTexts): Promise<void> {
@@ -43,13 +47,14 @@ async function signIn(texts: SignInTexts): Promise<void> {
     spinner.release();
     return;
   }
-  if (writeLoginAnswer(answer)) {
+  const outcome = writeLoginAnswer(answer);
+  if (outcome === 'signed-in') {
     // The spinner stays up until the home screen replaces this one.
     openScreen('page_home.html');
     return;
   }
   spinner.release();
-  await modalAlert(texts.wrong);
+  await modalAlert(outcome === 'refused' ? texts.wrong : texts.notSaved);
 }
 
 export function login(): void {

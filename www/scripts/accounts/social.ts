@@ -7,7 +7,7 @@ import { type GoogleAccount, googleClient } from '../platform/google';
 import { claimSpinner, type SpinnerClaim } from '../platform/spinner';
 import { defineActions } from '../shell/actions';
 import { writeLoginAnswer } from '../shell/session';
-import { writeText } from '../shell/storage';
+import { isArabic, NOT_SAVED, writeText } from '../shell/storage';
 import { openScreen } from '../shell/url';
 import { type SignInAnswer, type SocialProfile, signInSocial } from './store-calls';
 
@@ -36,7 +36,13 @@ async function signInAtStore(
     webviewAlert(NETWORK_MESSAGE);
     return;
   }
-  if (writeLoginAnswer(answer) && picture !== null) writeText('photo_profil', picture);
+  const outcome = writeLoginAnswer(answer);
+  if (outcome === 'not-saved') {
+    spinner.release();
+    webviewAlert(NOT_SAVED[isArabic() ? 'arabic' : 'English']);
+    return;
+  }
+  if (outcome === 'signed-in' && picture !== null) writeText('photo_profil', picture);
   spinner.release();
   openScreen('page_home.html');
 }

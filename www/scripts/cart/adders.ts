@@ -5,8 +5,14 @@ import { modalAlert, webviewAlert } from '../platform/dialogs';
 import { withSpinner } from '../platform/spinner';
 import { defineActions } from '../shell/actions';
 import { option_selection } from '../shell/option-selection';
-import { textOrNull } from '../shell/storage';
-import { type NewLine, readLines, type StoredLine, showCartCount, writeLines } from '../shell/stored-lists';
+import { NOT_SAVED, textOrNull } from '../shell/storage';
+import {
+  type NewLine,
+  readLines,
+  type StoredLine,
+  showStoredCartCount,
+  writeLines,
+} from '../shell/stored-lists';
 import { getUrlVars, wholeId } from '../shell/url';
 import { type ArticleCheck, article_commander } from './store-calls';
 import {
@@ -36,6 +42,8 @@ export interface AdderTexts {
   plainVariation: 'zero' | 'screen';
   outOfStock: string;
   connection: string;
+  /** Shown when the phone did not keep the list: nothing was added. */
+  notSaved: string;
   cartToast: (kind: ToastKind) => void;
   favouritesToast: (kind: ToastKind) => void;
 }
@@ -78,6 +86,7 @@ export const ENGLISH: AdderTexts = {
   plainVariation: 'zero',
   outOfStock: 'This product is not availabe',
   connection: 'Check your internet connection',
+  notSaved: NOT_SAVED.English,
   cartToast: message_ajout_panier,
   favouritesToast: message_ajout_favoris,
 };
@@ -119,6 +128,7 @@ export const ARABIC: AdderTexts = {
   plainVariation: 'screen',
   outOfStock: 'هذا المنتج غير متوفر',
   connection: 'الرجاء التثبت من الاتصال بالشبكة',
+  notSaved: NOT_SAVED.arabic,
   cartToast: message_ajout_panier_arab,
   favouritesToast: message_ajout_favoris_arab,
 };
@@ -228,9 +238,11 @@ export async function addToCart(id: number, texts: AdderTexts): Promise<void> {
   const cart = readLines('shoop');
   const already = alreadyInCart(cart, id, withOptions);
   const lines = already ? cart : [...cart, cartLine(id, check, texts, withOptions)];
-  writeLines('shoop', lines);
-  showCartCount(lines.length);
-  texts.cartToast(already ? 'deja' : 'add');
+  const kept = writeLines('shoop', lines);
+  showStoredCartCount();
+  // A line the phone did not keep was not added; one already there still is.
+  if (kept || already) texts.cartToast(already ? 'deja' : 'add');
+  else await modalAlert(texts.notSaved);
 }
 
 /** The favourites adder of one language: no request; options as the product page shows them. */
@@ -257,8 +269,9 @@ export async function addToFavourites(id: number, texts: AdderTexts): Promise<vo
     size: option_selection.size,
     variation_id: 0,
   };
-  writeLines('shoop_favoris', already ? favourites : [...favourites, line]);
-  texts.favouritesToast(already ? 'deja' : 'add');
+  const kept = writeLines('shoop_favoris', already ? favourites : [...favourites, line]);
+  if (kept || already) texts.favouritesToast(already ? 'deja' : 'add');
+  else await modalAlert(texts.notSaved);
 }
 
 export const ajouter_au_panier_shop = (id: number) => addToCart(id, ENGLISH);

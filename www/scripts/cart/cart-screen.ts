@@ -7,13 +7,13 @@ import { defineActions } from '../shell/actions';
 import { html, type SafeHtml, safeUrl, setHtml } from '../shell/markup';
 import { page } from '../shell/page';
 import { searchCard } from '../shell/search-card';
-import { readText } from '../shell/storage';
+import { isArabic, NOT_SAVED, readText } from '../shell/storage';
 import {
   cartTotal,
   lineAmount,
   readLines,
   type StoredLine,
-  showCartCount,
+  showStoredCartCount,
   writeLines,
 } from '../shell/stored-lists';
 import { stepQuantity } from './quantity';
@@ -127,6 +127,8 @@ export function voir_panier_arab(): void {
   void showCart(ARABIC);
 }
 
+const screenLang = () => (isArabic() ? 'arabic' : 'English');
+
 function rowElement(key: number): HTMLElement | null {
   return document.querySelector<HTMLElement>(`.cart-row[data-row="${key}"]`);
 }
@@ -148,24 +150,35 @@ export async function modifier_qte_panier(step: 'plus' | 'moin', key: number): P
   if (!entry || !field) return;
   const result = stepQuantity(entry.line, field.value, step, stockList);
   field.value = String(result.quantity);
-  const lang = readText('lang') === 'arabic' ? 'arabic' : 'English';
   for (const refusal of result.refused)
-    await modalAlert(refusal === 'discount' ? page.messagepanierblack : NO_MORE[lang]);
+    await modalAlert(refusal === 'discount' ? page.messagepanierblack : NO_MORE[screenLang()]);
   if (result.refused.length > 0) return;
+  const before = entry.line;
   entry.line = { ...entry.line, qte: String(result.quantity) };
+  if (!saveCart()) {
+    // The stored cart kept the old quantity: so does the row.
+    entry.line = before;
+    field.value = textOf(before.qte);
+    await modalAlert(NOT_SAVED[screenLang()]);
+    return;
+  }
   const amount = rowElement(key)?.querySelector<HTMLInputElement>('.cart-amount');
   if (amount) amount.value = String(lineAmount(entry.line));
   showTotal();
-  saveCart();
 }
 
 export function supprimer_ligne_pannier(key: number): void {
   const at = rows.findIndex((r) => r.key === key);
   if (at < 0) return;
-  rows.splice(at, 1);
+  const [removed] = rows.splice(at, 1);
+  if (!saveCart()) {
+    // The stored cart still holds the line: so does the screen.
+    rows.splice(at, 0, removed!);
+    void modalAlert(NOT_SAVED[screenLang()]);
+    return;
+  }
   rowElement(key)?.remove();
-  saveCart();
-  showCartCount(rows.length);
+  showStoredCartCount();
   showTotal();
   if (rows.length > 0) return;
   const container = document.querySelector('.produit_cart');

@@ -1,11 +1,12 @@
 // The favourites screen: the stored favourites with a way to the product page, a remove control
 // and an "Add cart" control; drawn at once from storage.
 import '../../styles/cart.css';
-import { webviewAlert } from '../platform/dialogs';
+import { modalAlert, webviewAlert } from '../platform/dialogs';
 import { withSpinner } from '../platform/spinner';
 import { defineActions } from '../shell/actions';
 import { html, type SafeHtml, safeUrl, setHtml } from '../shell/markup';
 import { searchCard } from '../shell/search-card';
+import { isArabic, NOT_SAVED } from '../shell/storage';
 import { readLines, type StoredLine, writeLines } from '../shell/stored-lists';
 import { redirect_product } from '../shell/url';
 import { ajouter_au_panier_shop, ajouter_au_panier_shop_arab, idOf } from './adders';
@@ -82,7 +83,11 @@ export function voir_favoris_arab(): void {
 
 export function supprimer_ligne_favoris(id: number): void {
   const left = readLines('shoop_favoris').filter((line) => String(line.id_produit) !== String(id));
-  writeLines('shoop_favoris', left);
+  if (!writeLines('shoop_favoris', left)) {
+    // The stored favourites still hold the product: so does the screen.
+    void modalAlert(NOT_SAVED[isArabic() ? 'arabic' : 'English']);
+    return;
+  }
   document.querySelector(`.fav-row[data-fav="${id}"]`)?.remove();
   if (left.length > 0) return;
   const container = document.querySelector('.favoris');

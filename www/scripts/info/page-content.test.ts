@@ -77,4 +77,16 @@ describe('server addresses', () => {
     expect(mapFrame(null, 350, true).text).not.toContain('src');
     expect(mapFrame('https://a.example/', 300).text).toContain('src="https://a.example/"');
   });
+
+  test.each([
+    ['another origin keeps its own', 'https://maps.example/embed?x=1', 'allow-scripts allow-same-origin'],
+    ['the app’s origin never has both', `${window.location.origin}/media/map/a.svg`, 'allow-scripts'],
+    ['no map', null, 'allow-scripts allow-same-origin'],
+  ])('a map frame is sandboxed and sends no referrer: %s', (_, address, sandbox) => {
+    const holder = document.createElement('template');
+    holder.innerHTML = mapFrame(address, 300).text;
+    const frame = holder.content.querySelector('iframe')!;
+    expect(frame.getAttribute('sandbox')).toBe(sandbox);
+    expect(frame.getAttribute('referrerpolicy')).toBe('no-referrer');
+  });
 });

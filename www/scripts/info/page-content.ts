@@ -1,6 +1,6 @@
 // The website's branches page: cutting the page builder's bracketed text into the introduction,
 // the branch titles and their addresses, and the map pages the screens may embed.
-import { settings } from '../settings';
+import { listedMapHosts, settings } from '../settings';
 import { hostOf } from '../shell/content';
 import { hasControl, html, type SafeHtml } from '../shell/markup';
 
@@ -40,10 +40,7 @@ export function cutPageText(tt: string | undefined): PageCut {
 }
 
 function mapHosts(): string[] {
-  const listed = settings.mapHosts
-    .split(',')
-    .map((host) => host.trim())
-    .filter(Boolean);
+  const listed = listedMapHosts(settings);
   if (listed.length > 0) return listed;
   const own = hostOf(settings.storeHost) ?? window.location.host;
   return [hostOf(settings.branchesMapUrl), own].filter((host): host is string => !!host);
@@ -62,9 +59,17 @@ export function mapAddress(value: string | undefined): string | null {
   return mapHosts().includes(url.host) ? url.href : null;
 }
 
-/** A map frame, full width; without an address it has no `src` and stays empty. */
+/**
+ * A map frame, full width; without an address it has no `src` and stays empty. The map page may
+ * run its own script (its tiles and controls) and nothing more: no forms, no pop-ups, no moving
+ * the app's screen, and it is told nothing of the screen that shows it. A map on another origin
+ * keeps that origin (its own storage); one on the app's own origin does not, since script and
+ * the app's origin together would let it lift its own sandbox.
+ */
 export function mapFrame(address: string | null, height: number, lazy = false): SafeHtml {
   const src = address === null ? '' : html` src="${address}"`;
   const loading = lazy ? html` loading="lazy"` : '';
-  return html`<iframe class="map-frame" title="Map" height="${height}"${src}${loading}></iframe>`;
+  const own = address !== null && new URL(address, window.location.href).origin === window.location.origin;
+  const sandbox = own ? 'allow-scripts' : 'allow-scripts allow-same-origin';
+  return html`<iframe class="map-frame" title="Map" height="${height}" sandbox="${sandbox}" referrerpolicy="no-referrer"${src}${loading}></iframe>`;
 }

@@ -6,7 +6,7 @@ import { withSpinner } from '../platform/spinner';
 import { defineActions } from '../shell/actions';
 import { html, type SafeHtml, setHtml } from '../shell/markup';
 import { customerId, sessionToken, storedProfile } from '../shell/session';
-import { textOrNull, writeText } from '../shell/storage';
+import { NOT_SAVED, textOrNull, writeText } from '../shell/storage';
 import { openScreen } from '../shell/url';
 import { type Billing, fetchBilling, saveAddress } from './store-calls';
 
@@ -34,6 +34,8 @@ interface AddressTexts {
   saveAction: string;
   alerts: Record<'name' | 'city' | 'email' | 'address' | 'phone', string>;
   saveFailed: string;
+  /** The address was sent, but the phone did not keep it for the next step. */
+  notSaved: string;
 }
 
 const ENGLISH: AddressTexts = {
@@ -64,6 +66,7 @@ const ENGLISH: AddressTexts = {
     phone: 'Please add your phone number',
   },
   saveFailed: 'Check your connection',
+  notSaved: NOT_SAVED.English,
 };
 
 const ARABIC: AddressTexts = {
@@ -94,6 +97,7 @@ const ARABIC: AddressTexts = {
     phone: 'الرجاء إضافة رقم هاتفك',
   },
   saveFailed: 'تحقق من اتصالك',
+  notSaved: NOT_SAVED.arabic,
 };
 
 function textField(
@@ -236,8 +240,12 @@ async function saveForm(t: AddressTexts): Promise<void> {
     await modalAlert(t.saveFailed);
     return;
   }
-  writeText('adresse', form.address);
-  writeText('phone', form.phone);
+  // The next step reads both from the phone: without them it cannot go on.
+  if (!writeText('adresse', form.address) || !writeText('phone', form.phone)) {
+    saving = false;
+    await modalAlert(t.notSaved);
+    return;
+  }
   openScreen('liste_produit_commande.html');
 }
 

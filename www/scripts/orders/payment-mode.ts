@@ -1,9 +1,9 @@
 // The payment-mode change of an order that waits for payment: the offer drawn under the order
 // detail, and its confirm button, which asks the shop to switch the order to the other mode.
-import { webviewAlert } from '../platform/dialogs';
+import { modalAlert, webviewAlert } from '../platform/dialogs';
 import { defineActions } from '../shell/actions';
 import { html, type SafeHtml } from '../shell/markup';
-import { writeText } from '../shell/storage';
+import { NOT_SAVED, removeKey, writeText } from '../shell/storage';
 import { getUrlVars, openScreen, screenAddress, wholeId } from '../shell/url';
 import { changePaymentMode } from './store-calls';
 import type { PaymentMode } from './wire';
@@ -29,6 +29,7 @@ export interface ModeTexts {
   badge: string;
   action: 'modification_mode_payement_commande' | 'modification_mode_payement_commande_arab';
   failure: string;
+  notSaved: string;
   /** The card-payment screen that pays the stored order. */
   cardScreen: 'payement_commande' | 'payement_commande_arab';
 }
@@ -58,6 +59,7 @@ export const ENGLISH_MODES: ModeTexts = {
   badge: 'NOW',
   action: 'modification_mode_payement_commande',
   failure: ' Check your connection',
+  notSaved: NOT_SAVED.English,
   cardScreen: 'payement_commande',
 };
 
@@ -86,6 +88,7 @@ export const ARABIC_MODES: ModeTexts = {
   badge: 'حاليا',
   action: 'modification_mode_payement_commande_arab',
   failure: 'يرجى التحقق من الاتصال من الشبكة',
+  notSaved: NOT_SAVED.arabic,
   cardScreen: 'payement_commande_arab',
 };
 
@@ -138,7 +141,13 @@ async function changeMode(t: ModeTexts): Promise<void> {
     return;
   }
   // The shop answers the bare order id, without `order_id`: the order concerned is this one.
-  writeText('order_id', wholeId(answered) ?? idOrder);
+  if (!writeText('order_id', wholeId(answered) ?? idOrder)) {
+    // The card step pays the stored order: an earlier order's id must not stand in for this one.
+    removeKey('order_id');
+    button.hidden = false;
+    await modalAlert(t.notSaved);
+    return;
+  }
   if (mode === 'moamalet') openScreen(screenAddress(t.cardScreen));
 }
 

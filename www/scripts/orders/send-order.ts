@@ -3,7 +3,7 @@
 import { modalAlert, webviewAlert } from '../platform/dialogs';
 import { defineActions } from '../shell/actions';
 import { customerId, sessionToken, storedProfile } from '../shell/session';
-import { readText, removeKey, writeText } from '../shell/storage';
+import { NOT_SAVED, readText, removeKey, writeText } from '../shell/storage';
 import { type Fields, recordFields } from '../shell/store';
 import { readLines, type StoredLine } from '../shell/stored-lists';
 import { openScreen } from '../shell/url';
@@ -16,6 +16,7 @@ interface SendTexts {
   delivery: string;
   branch: string;
   failed: string;
+  notSaved: string;
   cardScreen: string;
   successScreen: string;
 }
@@ -26,6 +27,7 @@ const ENGLISH: SendTexts = {
   delivery: 'Please choose the delivery type',
   branch: 'You must choose an departement',
   failed: ' Check your connection',
+  notSaved: NOT_SAVED.English,
   cardScreen: 'payement_commande.html',
   successScreen: 'success_commande.html',
 };
@@ -36,6 +38,7 @@ const ARABIC: SendTexts = {
   delivery: 'الرجاء اختيار نوع التسليم',
   branch: 'الرجاء اختيار الفرع',
   failed: 'يرجى التحقق من الاتصال من الشبكة',
+  notSaved: NOT_SAVED.arabic,
   cardScreen: 'payement_commande_arab.html',
   successScreen: 'success_commande_arab.html',
 };
@@ -184,9 +187,14 @@ async function send(t: SendTexts): Promise<void> {
     webviewAlert(t.failed);
     return;
   }
-  writeText('order_id', orderId);
+  // The order is the store's now: the cart goes first, which frees the room its id needs. An id
+  // the phone did not keep must not leave an earlier order's in its place for the card step.
   removeKey('shoop');
   removeKey('cle_commande');
+  if (!writeText('order_id', orderId)) {
+    removeKey('order_id');
+    await modalAlert(t.notSaved);
+  }
   openScreen(choices.card ? t.cardScreen : t.successScreen);
 }
 

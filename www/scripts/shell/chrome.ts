@@ -1,9 +1,10 @@
 // Filling and binding the shared chrome: Arabic texts, footer labels, theme, avatar, greeting,
 // search placeholder and the password eye.
+import { modalAlert } from '../platform/dialogs';
 import { bindMenus, toggleMenu } from '../platform/menus';
 import { applyTheme, SIDE_MENU_TEXTS, setArabicDirection, writeArabicTexts } from './chrome-texts';
 import { safeUrl } from './markup';
-import { readText, writeText } from './storage';
+import { isArabic, NOT_SAVED, readText, writeText } from './storage';
 
 const FOOTER_ICONS = ['house', 'map', 'basket', 'phone', 'bars'];
 const FOOTER_ICONS_FIRST_LAUNCH = ['home', 'marker', 'cart', 'phone', 'three-bars'];
@@ -51,13 +52,14 @@ export function bindThemeToggles(): void {
   for (const id of ['mood', 'mood_eng']) {
     document.getElementById(id)?.addEventListener('click', (event) => {
       event.preventDefault();
-      if (document.body.classList.contains('theme-dark')) {
-        document.body.className = 'theme-light';
-        writeText('Sticky-Theme', 'light-mode');
-      } else if (document.body.classList.contains('theme-light')) {
-        document.body.className = 'theme-dark';
-        writeText('Sticky-Theme', 'dark-mode');
+      const dark = document.body.classList.contains('theme-dark');
+      if (!dark && !document.body.classList.contains('theme-light')) return;
+      // A theme the phone did not keep would not hold on the next screen: this one keeps its own.
+      if (!writeText('Sticky-Theme', dark ? 'light-mode' : 'dark-mode')) {
+        void modalAlert(NOT_SAVED[isArabic() ? 'arabic' : 'English']);
+        return;
       }
+      document.body.className = dark ? 'theme-light' : 'theme-dark';
     });
   }
 }

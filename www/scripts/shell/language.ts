@@ -1,6 +1,7 @@
 // The language switches of the language sheet: store the language and draw the screen again.
 
-import { writeText } from './storage';
+import { modalAlert } from '../platform/dialogs';
+import { isArabic, NOT_SAVED, writeText } from './storage';
 import { openScreen } from './url';
 
 /** Whether the address is the screen's file itself, with no query and no fragment. */
@@ -19,10 +20,13 @@ export function arabicAddress(address: string): string {
   return isBareScreen(address, 'login') ? address.replace(/login\.html$/, 'login_arab.html') : address;
 }
 
+// A language the phone did not keep would not hold on the next screen: the screen stays as it is.
+const notSaved = () => void modalAlert(NOT_SAVED[isArabic() ? 'arabic' : 'English']);
+
 export function bindEnglishSwitch(): void {
   document.getElementById('English')?.addEventListener('click', (event) => {
     event.preventDefault();
-    writeText('lang', 'English');
+    if (!writeText('lang', 'English')) return notSaved();
     window.location.reload();
   });
 }
@@ -30,7 +34,7 @@ export function bindEnglishSwitch(): void {
 export function bindArabicSwitch(): void {
   document.getElementById('Arabic')?.addEventListener('click', (event) => {
     event.preventDefault();
-    writeText('lang', 'arabic');
+    if (!writeText('lang', 'arabic')) return notSaved();
     const next = arabicAddress(window.location.href);
     if (next === window.location.href) window.location.reload();
     else openScreen(next);

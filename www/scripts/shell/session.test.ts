@@ -138,7 +138,7 @@ describe('writing a sign-in answer', () => {
       email: 'Amina@Example.com',
       meta_data: { id_user: 7, a: { key: 'billing', value: 'x' }, b: { key: 'fingerprint', value: 'tok' } },
     };
-    expect(writeLoginAnswer(answer, now)).toBe(true);
+    expect(writeLoginAnswer(answer, now)).toBe('signed-in');
     setItem.mockRestore();
     const firsts = order.filter((key, i) => order.indexOf(key) === i);
     expect(firsts).toEqual(['loggedIn', 'name', 'email', 'id_user', 'fingerprint', 'datesys']);
@@ -154,9 +154,9 @@ describe('writing a sign-in answer', () => {
   });
 
   test.each([
-    ['an empty meta_data object', { firstname: 'A', email: 'a@x', meta_data: {} }, true, {}],
-    ['no name or e-mail: both written empty', { meta_data: { id_user: 4 } }, true, { id_user: '4' }],
-    ['an empty list as meta_data', { firstname: 'A', email: 'a@x', meta_data: [] }, true, {}],
+    ['an empty meta_data object', { firstname: 'A', email: 'a@x', meta_data: {} }, 'signed-in', {}],
+    ['no name or e-mail: both written empty', { meta_data: { id_user: 4 } }, 'signed-in', { id_user: '4' }],
+    ['an empty list as meta_data', { firstname: 'A', email: 'a@x', meta_data: [] }, 'signed-in', {}],
     [
       'the later of two fingerprints stays',
       {
@@ -166,18 +166,18 @@ describe('writing a sign-in answer', () => {
           1: { key: 'fingerprint', value: 'second' },
         },
       },
-      true,
+      'signed-in',
       { id_user: '3', fingerprint: 'second' },
     ],
     [
       'no id_user: never the text "undefined"',
       { firstname: 'A', meta_data: { 0: { key: 'fingerprint', value: 't' } } },
-      true,
+      'signed-in',
       { fingerprint: 't' },
     ],
-    ['firstname without meta_data is a failure', { firstname: 'A', email: 'a@x' }, false, null],
-    ['meta_data null is a failure', { meta_data: null }, false, null],
-    ['a bare text is a failure', 'existe', false, null],
+    ['firstname without meta_data is a failure', { firstname: 'A', email: 'a@x' }, 'refused', null],
+    ['meta_data null is a failure', { meta_data: null }, 'refused', null],
+    ['a bare text is a failure', 'existe', 'refused', null],
   ])('%s', (_case, answer, success, session) => {
     localStorage.setItem('name', 'Previous');
     localStorage.setItem('email', 'previous@example.com');
@@ -197,5 +197,20 @@ describe('writing a sign-in answer', () => {
       ...session,
     });
     expect(Object.values(values)).not.toContain('undefined');
+  });
+
+  test('a session the phone keeps only in part is no session; the cart stays', () => {
+    localStorage.setItem('shoop', '[{"id_produit":1}]');
+    const setItem = localStorage.setItem.bind(localStorage);
+    const refusing = vi.spyOn(localStorage, 'setItem').mockImplementation((key: string, value: string) => {
+      if (key === 'fingerprint') throw new DOMException('full', 'QuotaExceededError');
+      setItem(key, value);
+    });
+    const answer = { firstname: 'A', meta_data: { id_user: 7, 0: { key: 'fingerprint', value: 'tok' } } };
+    expect(writeLoginAnswer(answer, now)).toBe('not-saved');
+    refusing.mockRestore();
+    const values = stored();
+    expect([values.id_user, values.fingerprint, values.loggedIn]).toEqual([undefined, undefined, undefined]);
+    expect(values.shoop).toBe('[{"id_produit":1}]');
   });
 });

@@ -20,8 +20,8 @@ function readDayRecord(): string | null {
   return readText('datesys');
 }
 
-export function writeDayRecord(now: Date = new Date()): void {
-  writeText('datesys', dayRecord(now));
+export function writeDayRecord(now: Date = new Date()): boolean {
+  return writeText('datesys', dayRecord(now));
 }
 
 /** Only the day of the month is ever compared: 5 March and 5 April are the same day. */
@@ -105,27 +105,33 @@ function idText(value: unknown): string | null {
   return null;
 }
 
+/** A sign-in answer on the phone: a session, no sign-in, or a session the phone did not keep. */
+export type SignInOutcome = 'signed-in' | 'refused' | 'not-saved';
+
 /**
- * Writes the session keys of a sign-in answer, in order, and tells whether it was a success
- * (`meta_data` present). The name and e-mail address are written always; of the session the
- * members that are present: the customer id at each member of `meta_data`, the token from the
- * last entry keyed "fingerprint".
+ * Writes the session keys of a sign-in answer, in order, and tells how it went: a success when
+ * `meta_data` is present and every key was kept. The name and e-mail address are written always;
+ * of the session the members that are present: the customer id at each member of `meta_data`,
+ * the token from the last entry keyed "fingerprint". A session the phone kept only in part is
+ * removed again (the cart stays): the customer is not signed in.
  */
-export function writeLoginAnswer(answer: unknown, now: Date = new Date()): boolean {
-  if (!hasMetaData(answer)) return false;
+export function writeLoginAnswer(answer: unknown, now: Date = new Date()): SignInOutcome {
+  if (!hasMetaData(answer)) return 'refused';
   const meta = answer.meta_data as Record<string, unknown>;
-  writeText('loggedIn', 'true');
+  const writes = [writeText('loggedIn', 'true')];
   // Always written, empty when the answer has none: the last customer's name must not stay.
-  writeText('name', typeof answer.firstname === 'string' ? answer.firstname : '');
-  writeText('email', typeof answer.email === 'string' ? answer.email : '');
+  writes.push(writeText('name', typeof answer.firstname === 'string' ? answer.firstname : ''));
+  writes.push(writeText('email', typeof answer.email === 'string' ? answer.email : ''));
   const id = idText(meta.id_user);
   for (const entry of Object.values(meta)) {
-    if (id !== null) writeText('id_user', id);
+    if (id !== null) writes.push(writeText('id_user', id));
     if (isRecord(entry) && entry.key === 'fingerprint') {
       const token = idText(entry.value);
-      if (token !== null) writeText('fingerprint', token);
+      if (token !== null) writes.push(writeText('fingerprint', token));
     }
   }
-  writeDayRecord(now);
-  return true;
+  writes.push(writeDayRecord(now));
+  if (writes.every(Boolean)) return 'signed-in';
+  for (const key of ['fingerprint', 'id_user', 'loggedIn'] as const) removeKey(key);
+  return 'not-saved';
 }

@@ -1,5 +1,6 @@
 // Typed access to local storage. Reading never throws: a missing key, storage that the
-// web view refuses reads as "nothing stored". The stored lists have their own module.
+// web view refuses reads as "nothing stored". Writing tells whether the value was kept, so no
+// screen reports as done what the phone did not store. The stored lists have their own module.
 
 export type StorageKey =
   | 'lang'
@@ -28,21 +29,31 @@ export function readText(key: StorageKey): string | null {
   }
 }
 
-export function writeText(key: StorageKey, value: string): void {
+/** Stores the value; false when the web view did not keep it (storage full or refused). */
+export function writeText(key: StorageKey, value: string): boolean {
   try {
     window.localStorage.setItem(key, value);
+    return true;
   } catch {
-    // Storage full or refused: the screen carries on with what it has in memory.
+    return false;
   }
 }
 
-export function removeKey(key: StorageKey): void {
+/** Removes the key; false when the web view refused to. */
+export function removeKey(key: StorageKey): boolean {
   try {
     window.localStorage.removeItem(key);
+    return true;
   } catch {
-    // Nothing to do: a key we cannot reach is as good as absent.
+    return false;
   }
 }
+
+/** The message of a write the phone did not keep, where a screen has none of its own. */
+export const NOT_SAVED = {
+  English: 'Could not be saved on this phone',
+  arabic: 'تعذّر الحفظ على هذا الهاتف',
+} as const;
 
 /** The stored text, or the text "null" when nothing is stored, as request addresses carry it. */
 export function textOrNull(key: StorageKey): string {

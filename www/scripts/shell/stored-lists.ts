@@ -62,15 +62,23 @@ export function compactLine(line: NewLine | StoredLine): StoredLine {
   return out as StoredLine;
 }
 
-export function writeLines(key: ListKey, lines: readonly (NewLine | StoredLine)[]): void {
-  writeText(key, JSON.stringify(lines.map(compactLine)));
+/** Stores the list; false when the phone did not keep it (the stored list is then as it was). */
+export function writeLines(key: ListKey, lines: readonly (NewLine | StoredLine)[]): boolean {
+  return writeText(key, JSON.stringify(lines.map(compactLine)));
 }
 
-/** The footer badge and the stored count show the number of cart lines. */
-export function showCartCount(count: number): void {
+function showCartCount(count: number): void {
   const badge = document.getElementById('nb_art_shoop');
   if (badge) badge.textContent = String(count);
   writeText('nb_art_shoop', String(count));
+}
+
+/**
+ * The footer badge and the stored count show the number of stored cart lines: what the phone
+ * kept, whether or not the last write took.
+ */
+export function showStoredCartCount(): void {
+  showCartCount(readLines('shoop').length);
 }
 
 /**
