@@ -47,7 +47,10 @@ describe('content security policy', () => {
   const HOSTS = {
     VITE_STORE_HOST: 'https://shop.example/x',
     VITE_GATEWAY_SCRIPT_HOST: 'https://pay.example',
+    VITE_PROFILE_PICTURE_SOURCES: 'https://*.pictures.example  https://faces.example',
   };
+  // The menu and the profile show a social sign-in's picture, wherever its provider serves it.
+  const PROFILE_PICTURES = ['https://*.pictures.example', 'https://faces.example'];
   const self = "'self'";
   test.each([
     [
@@ -74,7 +77,7 @@ describe('content security policy', () => {
   ])('a screen that loads %s', (_, loads, scripts, storeAndGateway, frames) => {
     const policy = directives(contentSecurityPolicy(HOSTS, loads));
     expect(policy.get('script-src')).toEqual(scripts);
-    expect(policy.get('img-src')).toEqual(storeAndGateway);
+    expect(policy.get('img-src')).toEqual([...storeAndGateway, ...PROFILE_PICTURES]);
     expect(policy.get('connect-src')).toEqual(storeAndGateway);
     expect(policy.get('frame-src')).toEqual(frames);
   });
@@ -99,6 +102,7 @@ describe('every built screen', () => {
     VITE_STORE_HOST: 'https://shop.example',
     VITE_GATEWAY_SCRIPT_HOST: 'https://pay.example',
     VITE_MAP_HOSTS: 'maps.example,tiles.example',
+    VITE_PROFILE_PICTURE_SOURCES: 'https://faces.example',
   };
   const outDir = mkdtempSync(join(tmpdir(), 'app-policy-'));
   afterAll(() => rmSync(outDir, { recursive: true, force: true }));
@@ -164,7 +168,7 @@ describe('every built screen', () => {
         'default-src': ["'self'"],
         'script-src': gateway ? ["'self'", 'https://pay.example'] : ["'self'"],
         'style-src': ["'self'"],
-        'img-src': own,
+        'img-src': [...own, 'https://faces.example'],
         'connect-src': own,
         'frame-src': maps ? ['maps.example', 'tiles.example'] : ["'none'"],
         'object-src': ["'none'"],

@@ -1,6 +1,7 @@
 // Each screen's Content-Security-Policy, from what its code loads: the store's answers and
-// pictures on every screen; map frames, from the map hosts alone, only where the code draws a
-// map; the gateway's checkout script, its service and its pictures only where the code pays.
+// pictures, and the social profile's picture (the menu shows it), on every screen; map frames,
+// from the map hosts alone, only where the code draws a map; the gateway's checkout script, its
+// service and its pictures only where the code pays.
 // Every screen forbids inline script and inline style, and names no host that nothing uses.
 import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
@@ -58,7 +59,7 @@ export function contentSecurityPolicy(env: Record<string, string>, loads: Screen
     "default-src 'self'",
     directive('script-src', "'self'", gateway),
     "style-src 'self'",
-    directive('img-src', "'self'", store, gateway),
+    directive('img-src', "'self'", store, gateway, ...settings.profilePictureSources.split(/\s+/)),
     directive('connect-src', "'self'", store, gateway),
     directive('frame-src', ...(loads.maps ? mapSources(settings) : ["'none'"])),
     "object-src 'none'",

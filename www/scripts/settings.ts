@@ -60,6 +60,14 @@ export function readSettings(env: Env) {
      * the English map page's host and the store's (the app's own origin when the store is).
      */
     mapHosts: text('VITE_MAP_HOSTS', ''),
+    /**
+     * Where the pictures of social sign-in profiles are served from (the menu and the profile
+     * show them), as policy sources separated by blanks.
+     */
+    profilePictureSources: text(
+      'VITE_PROFILE_PICTURE_SOURCES',
+      'https://*.googleusercontent.com https://*.fbcdn.net https://platform-lookaside.fbsbx.com',
+    ),
     /** Id of the website element the Arabic contact screen hides. */
     contactHiddenElementId: text('VITE_CONTACT_HIDDEN_ELEMENT_ID', 'site-newsletter'),
     /** Picture of a home strip's product that has none. */
