@@ -68,6 +68,8 @@ export interface ProductDef {
   regular_price2?: PriceValue;
   isdiscount?: string | null;
   valdiscount?: string;
+  /** When the product's campaign price (`prix`) ended; after it the store sells at `regular_price`. */
+  campaignEnded?: string;
   /** Price count and ranges; derived from the variations when left out. */
   countprix?: number;
   prix_min?: PriceValue;
@@ -493,6 +495,8 @@ const MORVIX: Catalogue = {
       regular_price: 3200,
       isdiscount: '277',
       valdiscount: '-9%',
+      // The lists still carry the campaign price; an order at it is refused.
+      campaignEnded: '2024-11-30T23:59:59Z',
     },
     {
       id: 1502,
