@@ -22,7 +22,7 @@ export const test = base.extend<Fixtures, { store: StoreServer }>({
   store: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's dependencies from this pattern
     async ({}, use) => {
-      const server = await startStoreServer({ distDir: 'dist' });
+      const server = await startStoreServer({ distDir: 'dist', log: true });
       await use(server);
       await server.close();
     },
