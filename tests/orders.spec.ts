@@ -4,6 +4,7 @@ import {
   expect,
   readStorage,
   requestHandled,
+  requestsTo,
   type Stored,
   spinnerDown,
   test,
@@ -104,7 +105,8 @@ test.describe('order list', () => {
     ['arabic', 'قائمة طلبك', 'ليس لديك طلب  ', []],
   ] as const;
   for (const [lang, heading, line, buttons] of EMPTY) {
-    test(`${lang}, signed out: "null" is sent and the empty state shows`, async ({ page, open, store }) => {
+    test(`${lang}, signed out: "null" is sent and the empty state shows`, async ({ page, open }) => {
+      const sent = requestsTo(page, 'getorders.php');
       await open('liste_comande.html', { lang });
       await expect(page.locator('.order-empty-heading')).toHaveText(heading);
       expect(await page.locator('.order-empty-line').textContent()).toBe(line);
@@ -114,7 +116,7 @@ test.describe('order list', () => {
           'data-action',
           'all_product_list_commande',
         );
-      expect(store.log.find((r) => r.endpoint === 'getorders.php')?.query).toEqual([
+      expect(sent[0]?.query).toEqual([
         ['fingerprint', 'null'],
         ['id_user', 'null'],
       ]);

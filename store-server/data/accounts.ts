@@ -48,6 +48,20 @@ export function passwordMatches(account: Account | undefined, password: string):
   return given.length === kept.length && timingSafeEqual(given, kept) && real;
 }
 
+/** The account answer every sign-in receives: the session token rides in `meta_data`. */
+export function loginAnswer(account: Account, shop: ShopName): unknown {
+  return {
+    id: account.id,
+    firstname: account.firstname,
+    email: account.email,
+    meta_data: {
+      id_user: String(account.id),
+      0: { id: 1, key: 'billing_phone', value: '' },
+      1: { id: 2, key: 'fingerprint', value: account.tokens[shop] },
+    },
+  };
+}
+
 /**
  * The seeded accounts' salts and hashes are made once per run: scrypt is slow by design, and
  * every test's fresh seed would otherwise pay for it again.

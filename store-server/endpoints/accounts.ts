@@ -2,7 +2,7 @@
 // known on a shop once that shop has issued a token; passwords are kept only as salted hashes.
 // Sign-in failures are throttled, and a wrong password reads as an unknown address.
 import { randomBytes } from 'node:crypto';
-import { type Account, newToken, passwordMatches, setPassword } from '../data/accounts';
+import { type Account, loginAnswer, newToken, passwordMatches, setPassword } from '../data/accounts';
 import { forgetBilling } from '../data/checkout';
 import { forgetCustomerOrders } from '../data/orders';
 import { accountByEmail, accountByToken, besideState, type ShopName, type StoreState } from '../data/shops';
@@ -57,20 +57,6 @@ function knownOn(account: Account | undefined, shop: ShopName): account is Accou
 }
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-/** The account answer every sign-in receives: the session token rides in `meta_data`. */
-export function loginAnswer(account: Account, shop: ShopName): unknown {
-  return {
-    id: account.id,
-    firstname: account.firstname,
-    email: account.email,
-    meta_data: {
-      id_user: String(account.id),
-      0: { id: 1, key: 'billing_phone', value: '' },
-      1: { id: 2, key: 'fingerprint', value: account.tokens[shop] },
-    },
-  };
-}
 
 /**
  * A new password ends what the old one opened: every session gets a new token, and any open

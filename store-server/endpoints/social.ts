@@ -5,10 +5,9 @@
 // provider, the provider's user id, the e-mail, the name and an expiry; the signature is an
 // HMAC-SHA256 of the payload under the sandbox secret, which only this server holds.
 import { createHmac, timingSafeEqual } from 'node:crypto';
-import { type Account, newToken } from '../data/accounts';
+import { type Account, loginAnswer, newToken } from '../data/accounts';
 import { accountByEmail, accountByToken, besideState, type ShopName, type StoreState } from '../data/shops';
 import type { Endpoints, StoreRequest } from '../endpoint';
-import { loginAnswer } from './accounts';
 
 type Provider = 'facebook' | 'google';
 
