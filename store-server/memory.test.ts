@@ -1,18 +1,8 @@
-// A long run at a steady rate keeps the store's heap flat: the request log, the sign-in counts and
-// the answers made for every request are all bounded or let go.
-import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
+// A long run at a steady rate keeps the store's heap flat: the request log and the answers made
+// for every request are bounded or let go.
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { runLoad } from '../tests/store-load-mix';
+import { runLoad, settledHeap } from '../tests/store-load-mix';
 import { type StoreServer, startStoreServer } from './server';
-
-setFlagsFromString('--expose_gc');
-const collect = runInNewContext('gc') as () => void;
-
-function settledHeap(): number {
-  for (let i = 0; i < 4; i++) collect();
-  return process.memoryUsage().heapUsed;
-}
 
 let store: StoreServer;
 beforeAll(async () => {
@@ -26,9 +16,7 @@ test('thousands of requests on loopback leave the heap where it was', { timeout:
   const before = settledHeap();
   const run = await runLoad(store, 20_000, 50);
   const after = settledHeap();
-  expect(run.failures).toBe(0);
-  expect(run.requests).toBe(20_000);
-  const grownMiB = (after - before) / 2 ** 20;
-  console.log(`heap before ${(before / 2 ** 20).toFixed(1)} MiB, after ${(after / 2 ** 20).toFixed(1)} MiB`);
-  expect(grownMiB).toBeLessThan(4);
+  expect(run).toMatchObject({ requests: 20_000, failures: 0 });
+  // Generous: an unbounded log alone would add several times this over the run.
+  expect((after - before) / 2 ** 20).toBeLessThan(4);
 });

@@ -296,6 +296,14 @@ test.describe('payment-mode change', () => {
       ],
     ]);
     expect((await readStorage(page)).order_id).toBe('5003');
+
+    // Paid by card, the order shows as paid and offers no change any more.
+    await page.locator('dialog.sandbox-gateway').getByRole('button', { name: 'Pay' }).click();
+    await expect(page).toHaveURL(/\/success_commande\.html$/);
+    await open('details_comande.html?id_order=5003', stored);
+    await expect(page.locator('.status-chip')).toHaveText('processing');
+    await expect(page.locator('.order-offer')).toHaveCount(0);
+    await expect(page.locator('#online')).toHaveCount(0);
   });
 
   test('Arabic, card to cash: the button stays hidden, a reload shows the new mode', async ({
@@ -315,6 +323,8 @@ test.describe('payment-mode change', () => {
     await page.reload();
     await expect(page.locator('#online_arab')).toBeChecked();
     await expect(page.locator('#btn_confirmation')).toBeVisible();
+    // Still waiting for payment, now in cash.
+    expect(await page.locator('.status-chip').textContent()).toBe(' انتظار الدفع');
   });
 
   const ALERT: Record<Lang, string> = {

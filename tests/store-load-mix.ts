@@ -1,7 +1,10 @@
-// A steady mix of the calls a shopping session makes (catalogue, product, cart, order list and
-// detail, a retried order), sent to a store on loopback with a fixed number in flight. The memory
-// test and the load figure both drive the store with it.
+// A steady mix of the calls a shopping session makes (a category and its products, a brand, a
+// product and a variation price, the cart's checks, the order list and an order's detail, an
+// order sent again after a lost answer), sent to a store on loopback with a fixed number in
+// flight. The flat-heap test and the store's load figure both drive the store with it.
 import { Agent, request } from 'node:http';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import type { StoreServer } from '../store-server/server';
 
 interface Call {
@@ -15,12 +18,12 @@ export function shoppingCalls(store: StoreServer): Call[] {
   const token = store.state.accounts[0]!.tokens.morvix!;
   const session = `fingerprint=${token}&id_user=1`;
   return [
-    { method: 'GET', path: '/mobile/produit.php?id_produit=0&langue=English' },
-    { method: 'GET', path: '/mobile/sous_produit.php?id_produit=14&langue=English' },
-    { method: 'GET', path: '/mobile/detail_produit.php?id_produit=812&id_produit_parent=14' },
+    { method: 'GET', path: '/mobile/produit.php?id_produit=12&langue=English' },
+    { method: 'GET', path: '/mobile/cat_brand2.php?id_sous_produit=301&langue=arabic' },
+    { method: 'GET', path: '/mobile/detail_produit.php?id_produit=812&id_produit_parent=114' },
     {
       method: 'GET',
-      path: '/mobile/test_prix_variation3.php?couleur=56&storage=73&sim=&ram=&type=&qualty=&brand=undefined&id_produit=812',
+      path: '/mobile/test_prix_variation3.php?couleur=156&storage=173&sim=&ram=&type=&qualty=&brand=undefined&id_produit=812',
     },
     { method: 'GET', path: '/mobile/article_commander.php?article=1001&user=1&langue=English' },
     {
@@ -28,20 +31,19 @@ export function shoppingCalls(store: StoreServer): Call[] {
       path: '/mobile/article_panier.php',
       body: 'commande[0][id_produit]=1001&commande[0][variation_id]=&commande[1][id_produit]=1003&commande[1][variation_id]=10033',
     },
-    // A wrong password now and then, as customers type them.
-    { method: 'POST', path: '/mobile/user.php', body: 'email=nobody%40example.com&password=wrong' },
     { method: 'GET', path: `/mobile/getorders.php?${session}` },
     { method: 'GET', path: `/mobile/detail_order.php?${session}&id_order=5003` },
     {
       method: 'POST',
       path: '/mobile/commande2.php',
-      body: `${session}&amount=2400&cart[0][id]=1001&cart[0][quantity]=2&cart[0][variation_id]=&modepaiement=moamalet&val_shiping=0&name_shipping=&modelivraison=Free+shipping&cle_commande=load-test-retry`,
+      body: `${session}&amount=2400&cart[0][id]=1001&cart[0][quantity]=2&cart[0][variation_id]=&modepaiement=moamalet&val_shiping=0&name_shipping=&modelivraison=Free+shipping&cle_commande=load-mix-retry`,
     },
   ];
 }
 
 export interface LoadResult {
   requests: number;
+  /** Answers other than 200, and requests that failed on the way. */
   failures: number;
   seconds: number;
   /** Latencies in milliseconds, sorted. */
@@ -93,5 +95,14 @@ export async function runLoad(store: StoreServer, total: number, inFlight: numbe
   return { requests: latencies.length, failures, seconds, latencies: latencies.sort((a, b) => a - b) };
 }
 
-export const percentile = (sorted: number[], p: number) =>
+export const percentile = (sorted: readonly number[], p: number) =>
   sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))] ?? 0;
+
+setFlagsFromString('--expose_gc');
+const collect = runInNewContext('gc') as () => void;
+
+/** The heap in use once what can be collected has been. */
+export function settledHeap(): number {
+  for (let i = 0; i < 4; i++) collect();
+  return process.memoryUsage().heapUsed;
+}

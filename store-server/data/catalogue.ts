@@ -16,6 +16,7 @@ export type OptionKind =
 export const COUNTED_OPTIONS = ['couleur', 'storage', 'sim', 'ram', 'technique', 'size', 'cable'] as const;
 
 export interface OptionTerm {
+  /** The English term's id; the Arabic term's is `optionTermId(term, 'ar')`. */
   term_id: number;
   kind: OptionKind;
   name: Texts;
@@ -896,6 +897,28 @@ function findTerm<T extends { id: Record<Lang, number> }>(
   for (const term of terms) {
     if (term.id.en === id) return { category: term, lang: 'en' };
     if (term.id.ar === id) return { category: term, lang: 'ar' };
+  }
+  return undefined;
+}
+
+/**
+ * An option term's id in a language. Like categories and brands, each option is one term per
+ * language, each with its own id and one name: the Arabic term's id is the English one plus 100.
+ */
+export function optionTermId(term: OptionTerm, lang: Lang): number {
+  return term.term_id + (lang === 'ar' ? 100 : 0);
+}
+
+/** The option term an id names, in whichever language it is; none for an id of no such term. */
+export function findOptionTerm(
+  catalogue: Catalogue,
+  kind: OptionKind,
+  id: number,
+): { term: OptionTerm; lang: Lang } | undefined {
+  for (const term of catalogue.options) {
+    if (term.kind !== kind) continue;
+    if (optionTermId(term, 'en') === id) return { term, lang: 'en' };
+    if (optionTermId(term, 'ar') === id) return { term, lang: 'ar' };
   }
   return undefined;
 }
