@@ -39,8 +39,6 @@ export interface TakenPayment {
   networkReference: string;
   systemReference: string;
   txnDate: string;
-  /** Whether the store has validated it; a payment validates one order once. */
-  validated: boolean;
 }
 
 interface GatewayBook {
@@ -134,7 +132,6 @@ function pay(state: StoreState, form: Params): unknown {
     networkReference: digits(12),
     systemReference: digits(10),
     txnDate: gatewayDate(),
-    validated: false,
   };
   book.taken.push(payment);
   dropSessions(book, session.shop, session.orderId);

@@ -26,7 +26,7 @@ beforeAll(async () => {
     distDir: join(folder, 'dist'),
     publicUrl: 'https://shop.example/',
     log: true,
-    slowRequestMs: 600,
+    slowRequestMs: 1000,
   });
 });
 
@@ -281,7 +281,7 @@ describe('bad requests', () => {
       ['body', slowBody],
       ['headers', slowHeaders],
     ] as const) {
-      // 100 ms a byte: the whole request would take 5 s or more; the store allows 0.6 s here.
+      // 100 ms a byte: the whole request would take 5 s or more; the store allows 1 s here.
       const { answer, ms } = await rawExchange([...chunks], { gapMs: 100, waitMs: 4000 });
       expect(statusOf(answer), what).toBe(408);
       expect(ms, what).toBeLessThan(3000);

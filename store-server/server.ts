@@ -43,7 +43,7 @@ export interface StoreServerOptions {
   publicUrl?: string;
   /** Keep the request log that tests read (bounded, secrets hidden); off for `npm start`. */
   log?: boolean;
-  /** How long a request's headers, and then its body, may take to arrive; 5 s unless set. */
+  /** How long a whole request, its headers and its body, may take to arrive; 5 s unless set. */
   slowRequestMs?: number;
 }
 
@@ -89,17 +89,15 @@ class Refusal extends Error {
 
 /**
  * The request's body as text. It is refused as soon as it passes the form limit (or announces
- * a larger length), when it does not arrive within `deadlineMs`, or when it is not UTF-8.
+ * a larger length), or when it is not UTF-8; one that arrives too slowly the server cuts off.
  */
-function readBody(request: IncomingMessage, deadlineMs: number): Promise<string> {
+function readBody(request: IncomingMessage): Promise<string> {
   return new Promise((done, fail) => {
     const tooLarge = new Refusal(413, JSON_TYPE, '"form too large"');
     if (Number(request.headers['content-length'] ?? 0) > MAX_FORM_BYTES) return fail(tooLarge);
     const chunks: Buffer[] = [];
     let size = 0;
-    const timer = setTimeout(() => finish(new Refusal(408, TEXT_TYPE, 'request too slow')), deadlineMs);
     const finish = (outcome: Refusal | Error | string) => {
-      clearTimeout(timer);
       request.removeAllListeners('data');
       if (typeof outcome === 'string') done(outcome);
       else fail(outcome);
@@ -256,7 +254,7 @@ export function startStoreServer(options: StoreServerOptions = {}): Promise<Stor
     if (!url) return refuse(response, new Refusal(400, TEXT_TYPE, BAD_REQUEST));
     const path = url.pathname;
     const method = request.method ?? 'GET';
-    const body = method === 'POST' ? await readBody(request, slowMs) : '';
+    const body = method === 'POST' ? await readBody(request) : '';
     const base = BASES.find(([prefix]) => path.startsWith(prefix));
     if (base) {
       const [prefix, shop] = base;
@@ -297,8 +295,9 @@ export function startStoreServer(options: StoreServerOptions = {}): Promise<Stor
   };
 
   const server: Server = createServer(
-    // Headers that trickle in are cut off by the server itself, checked every half second.
-    { headersTimeout: slowMs, requestTimeout: 2 * slowMs + 1000, connectionsCheckingInterval: 500 },
+    // A request whose headers or body trickle in is cut off by the server itself, checked every
+    // half second: the whole request must arrive within the set time.
+    { headersTimeout: slowMs, requestTimeout: slowMs, connectionsCheckingInterval: 500 },
     (request, response) => {
       for (const [name, value] of Object.entries(COMMON_HEADERS)) response.setHeader(name, value);
       handle(request, response).catch((error: unknown) => {

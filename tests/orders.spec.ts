@@ -30,16 +30,6 @@ function readList(page: Page) {
   );
 }
 
-/** The form fields of each payment-mode change the page sends, in order. */
-function changesSent(page: Page): [string, string][][] {
-  const sent: [string, string][][] = [];
-  page.on('request', (request) => {
-    if (request.url().includes('update_mode_payement_cmd.php'))
-      sent.push([...new URLSearchParams(request.postData() ?? '')]);
-  });
-  return sent;
-}
-
 const FAULTS: Record<string, (route: Route) => Promise<void>> = {
   'a network error': (route) => route.abort(),
   'HTTP 500': (route) => route.fulfill({ status: 500, body: '{"error":true}' }),
@@ -282,12 +272,12 @@ test.describe('payment-mode change', () => {
     open,
     store,
   }) => {
-    const sent = changesSent(page);
+    const sent = requestsTo(page, 'update_mode_payement_cmd.php');
     const stored = session(store, 1, 'English', { order_id: '4242' });
     await open('details_comande.html?id_order=5003', stored);
     await page.locator('#btn_confirmation').click();
     await expect(page).toHaveURL(/\/payement_commande\.html$/);
-    expect(sent).toEqual([
+    expect(sent.map((r) => r.form)).toEqual([
       [
         ['id_commande', '5003'],
         ['modepaiement', 'moamalet'],
@@ -311,13 +301,13 @@ test.describe('payment-mode change', () => {
     open,
     store,
   }) => {
-    const sent = changesSent(page);
+    const sent = requestsTo(page, 'update_mode_payement_cmd.php');
     await open('details_comande.html?id_order=5004', session(store, 1, 'arabic'));
     await page.locator('#btn_confirmation').click();
     await requestHandled(page, 'update_mode_payement_cmd.php');
     await expect(page.locator('#btn_confirmation')).toBeHidden();
     await expect(page.locator('#livraison_arab')).toBeChecked();
-    expect(sent[0]?.[1]).toEqual(['modepaiement', 'cod']);
+    expect(sent[0]?.form[1]).toEqual(['modepaiement', 'cod']);
     expect((await readStorage(page)).order_id).toBe('5004');
     await expect(page).toHaveURL(/\/details_comande\.html\?id_order=5004$/);
     await page.reload();
@@ -339,7 +329,7 @@ test.describe('payment-mode change', () => {
         store,
       }) => {
         const alerts = webviewAlerts(page);
-        const sent = changesSent(page);
+        const sent = requestsTo(page, 'update_mode_payement_cmd.php');
         await page.route('**/update_mode_payement_cmd.php*', answer);
         await open('details_comande.html?id_order=5003', session(store, 1, lang, { order_id: '4242' }));
         await page.locator('#btn_confirmation').click();
@@ -354,7 +344,7 @@ test.describe('payment-mode change', () => {
         await page.unroute('**/update_mode_payement_cmd.php*');
         await page.locator('#btn_confirmation').click();
         await expect(page).toHaveURL(/\/payement_commande(_arab)?\.html$/);
-        expect(sent.map((fields) => fields[0])).toEqual([
+        expect(sent.map((r) => r.form[0])).toEqual([
           ['id_commande', '5003'],
           ['id_commande', '5003'],
         ]);

@@ -218,7 +218,8 @@ export const checkoutEndpoints: Endpoints = {
     return { TrxDateTime: dateTime, SecureHash: hash, order_totals: amount };
   },
 
-  // A completion counts once, for the order it was issued for, with the amount issued.
+  // A completion counts once (the order is then paid), for the order it was issued for, with
+  // the amount issued.
   'validation_pay2.php': ({ query, state, shop }) => {
     const order = findOrder(state, shop, query.get('orderId'));
     const payment =
@@ -228,10 +229,9 @@ export const checkoutEndpoints: Endpoints = {
         systemReference: query.get('systemReference'),
         txnDate: query.get('txnDate'),
       });
-    if (!order || !payment || payment.validated || !awaitsPayment(order)) return ERROR_SCREEN;
+    if (!order || !payment || !awaitsPayment(order)) return ERROR_SCREEN;
     if (order.issued?.amount !== payment.amount || payment.amount !== amountText(order.total))
       return ERROR_SCREEN;
-    payment.validated = true;
     order.status = PAID;
     order.payment = {
       networkReference: payment.networkReference,
