@@ -10,6 +10,8 @@ export interface StoreRequest {
   shopState: ShopState;
   /** Origin the request came to, for absolute addresses in answers. */
   origin: string;
+  /** The client's network address, for counting sign-in failures. */
+  address: string;
 }
 
 /** An endpoint answers a JSON value, or a raw response when it must (status, non-JSON). */
@@ -32,12 +34,14 @@ export function handlerRequest({
   form = [],
   state = seedState(),
   origin = 'http://store.local',
+  address = '127.0.0.1',
 }: {
   shop?: ShopName;
   query?: Pairs;
   form?: Pairs;
   state?: StoreState;
   origin?: string;
+  address?: string;
 }): StoreRequest {
   return {
     shop,
@@ -47,5 +51,6 @@ export function handlerRequest({
     state,
     shopState: state.shops[shop],
     origin,
+    address,
   };
 }

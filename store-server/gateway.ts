@@ -18,54 +18,72 @@ export interface PaymentRequest {
   amount: string;
   dateTime: string;
   merchantReference: string;
+  /** The store's order: two orders of one amount in one minute never share a hash. */
+  orderId: number;
 }
 
 export function secureHash(request: PaymentRequest): string {
-  const text = `Amount=${request.amount}&DateTimeLocalTrxn=${request.dateTime}&MerchantId=${merchant.mid}&MerchantReference=${request.merchantReference}&TerminalId=${merchant.tid}`;
+  const text = `Amount=${request.amount}&DateTimeLocalTrxn=${request.dateTime}&MerchantId=${merchant.mid}&MerchantReference=${request.merchantReference}&OrderId=${request.orderId}&TerminalId=${merchant.tid}`;
   return createHmac('sha256', Buffer.from(MERCHANT_KEY, 'hex')).update(text).digest('hex').toUpperCase();
 }
 
 interface Session extends PaymentRequest {
   shop: ShopName;
-  orderId: number;
 }
 
-export interface IssuedPayment {
+/** A payment the gateway took, under the references it issued. */
+export interface TakenPayment {
   shop: ShopName;
   orderId: number;
+  amount: string;
   networkReference: string;
   systemReference: string;
   txnDate: string;
 }
 
 interface GatewayBook {
-  /** Signed payment requests by their hash. */
+  /** Signed payment requests by their hash; one per order, the latest. */
   sessions: Map<string, Session>;
-  issued: IssuedPayment[];
+  taken: TakenPayment[];
 }
 
-const gatewayBook = besideState<GatewayBook>(() => ({ sessions: new Map(), issued: [] }));
+const gatewayBook = besideState<GatewayBook>(() => ({ sessions: new Map(), taken: [] }));
 
-/** The store signs a payment request for an order and remembers it. */
-export function signPayment(
-  state: StoreState,
-  shop: ShopName,
-  orderId: number,
-  request: PaymentRequest,
-): string {
+function dropSessions(book: GatewayBook, shop: ShopName, orderId: number): void {
+  for (const [hash, session] of book.sessions)
+    if (session.shop === shop && session.orderId === orderId) book.sessions.delete(hash);
+}
+
+/** The store withdraws an order's payment requests (the customer chose to pay in cash). */
+export function withdrawPayment(state: StoreState, shop: ShopName, orderId: number): void {
+  dropSessions(gatewayBook(state), shop, orderId);
+}
+
+/** Whether the gateway has taken a payment for the order: it is then paid, validated or not. */
+export function paidAtGateway(state: StoreState, shop: ShopName, orderId: number): boolean {
+  return gatewayBook(state).taken.some((payment) => payment.shop === shop && payment.orderId === orderId);
+}
+
+/**
+ * The store signs a payment request for an order; the order's earlier requests stop being
+ * payable, so only the detail the customer holds last can be paid.
+ */
+export function signPayment(state: StoreState, shop: ShopName, request: PaymentRequest): string {
+  const book = gatewayBook(state);
+  dropSessions(book, shop, request.orderId);
   const hash = secureHash(request);
-  gatewayBook(state).sessions.set(hash, { ...request, shop, orderId });
+  book.sessions.set(hash, { ...request, shop });
   return hash;
 }
 
-/** The payment the gateway issued under these references for this order, if any. */
-export function issuedPayment(
+/** The payment the gateway took under these references for this order, if any. */
+export function takenPayment(
   state: StoreState,
   shop: ShopName,
   orderId: number,
   references: { networkReference?: string; systemReference?: string; txnDate?: string },
-): IssuedPayment | undefined {
-  return gatewayBook(state).issued.find(
+): TakenPayment | undefined {
+  return gatewayBook(state).taken.find(
     (payment) =>
       payment.shop === shop &&
       payment.orderId === orderId &&
@@ -94,30 +112,29 @@ function gatewayDate(now = new Date()): string {
 
 /** A payment in the sandbox: "pay" takes it, "fail" declines it; both check the signature. */
 function pay(state: StoreState, form: Params): unknown {
+  const book = gatewayBook(state);
+  const given = form.get('SecureHash') ?? '';
+  const session = book.sessions.get(given);
+  if (!session || form.get('MID') !== merchant.mid || form.get('TID') !== merchant.tid)
+    return { error: 'Invalid secure hash' };
   const request: PaymentRequest = {
     amount: form.get('AmountTrxn') ?? '',
     dateTime: form.get('TrxDateTime') ?? '',
     merchantReference: form.get('MerchantReference') ?? '',
+    orderId: session.orderId,
   };
-  const given = form.get('SecureHash') ?? '';
-  const session = gatewayBook(state).sessions.get(given);
-  if (
-    form.get('MID') !== merchant.mid ||
-    form.get('TID') !== merchant.tid ||
-    !session ||
-    !sameHash(secureHash(request), given)
-  )
-    return { error: 'Invalid secure hash' };
+  if (!sameHash(secureHash(request), given)) return { error: 'Invalid secure hash' };
   if (form.get('action') !== 'pay') return { error: 'Card declined' };
-  const payment: IssuedPayment = {
+  const payment: TakenPayment = {
     shop: session.shop,
     orderId: session.orderId,
+    amount: session.amount,
     networkReference: digits(12),
     systemReference: digits(10),
     txnDate: gatewayDate(),
   };
-  gatewayBook(state).issued.push(payment);
-  gatewayBook(state).sessions.delete(given);
+  book.taken.push(payment);
+  dropSessions(book, session.shop, session.orderId);
   return {
     NetworkReference: payment.networkReference,
     SystemReference: payment.systemReference,

@@ -10,19 +10,17 @@ import { endpoints as allEndpoints } from './endpoints/index';
 import { sandboxGateway } from './gateway';
 import { media } from './media';
 import { Params } from './params';
+import { type LoggedRequest, recordRequest } from './request-log';
 
-export interface LoggedRequest {
-  shop: ShopName;
-  endpoint: string;
-  method: string;
-  query: [string, string][];
-  form: [string, string][];
-}
+export { HIDDEN, type LoggedRequest } from './request-log';
 
 export interface StoreServer {
   url: string;
   state: StoreState;
-  /** Every endpoint request received, in order. */
+  /**
+   * The endpoint requests received, in order, when the server was started with `log`: the
+   * latest thousand, secrets hidden. Empty otherwise.
+   */
   log: LoggedRequest[];
   /** Fresh seed data and an empty log. */
   reset(): void;
@@ -43,6 +41,10 @@ export interface StoreServerOptions {
    * from a request's Host header, which the sender chooses.
    */
   publicUrl?: string;
+  /** Keep the request log that tests read (bounded, secrets hidden); off for `npm start`. */
+  log?: boolean;
+  /** How long a whole request, its headers and its body, may take to arrive; 5 s unless set. */
+  slowRequestMs?: number;
 }
 
 const BASES: ReadonlyArray<readonly [string, ShopName]> = [
@@ -67,25 +69,91 @@ const TYPES: Record<string, string> = {
 /** The largest form the store reads; the app's biggest, a long cart, is a few kilobytes. */
 const MAX_FORM_BYTES = 1 << 20;
 
-/** The request's body as text; null when it is larger than a form can be. */
-function readBody(request: IncomingMessage): Promise<string | null> {
+/** Headers every answer carries. */
+const COMMON_HEADERS = { 'X-Content-Type-Options': 'nosniff', 'Referrer-Policy': 'no-referrer' };
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+const TEXT_TYPE = 'text/plain; charset=utf-8';
+/** The one answer to an address or a form that cannot be read; it names nothing of the request. */
+const BAD_REQUEST = 'bad request';
+
+class Refusal extends Error {
+  constructor(
+    readonly status: number,
+    readonly type: string,
+    readonly body: string,
+  ) {
+    super(body);
+  }
+}
+
+/**
+ * The request's body as text. It is refused as soon as it passes the form limit (or announces
+ * a larger length), or when it is not UTF-8; one that arrives too slowly the server cuts off.
+ */
+function readBody(request: IncomingMessage): Promise<string> {
   return new Promise((done, fail) => {
+    const tooLarge = new Refusal(413, JSON_TYPE, '"form too large"');
+    if (Number(request.headers['content-length'] ?? 0) > MAX_FORM_BYTES) return fail(tooLarge);
     const chunks: Buffer[] = [];
     let size = 0;
+    const finish = (outcome: Refusal | Error | string) => {
+      request.removeAllListeners('data');
+      if (typeof outcome === 'string') done(outcome);
+      else fail(outcome);
+    };
     request.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size <= MAX_FORM_BYTES) chunks.push(chunk);
+      if (size > MAX_FORM_BYTES) return finish(tooLarge);
+      chunks.push(chunk);
     });
-    request.on('end', () => done(size > MAX_FORM_BYTES ? null : Buffer.concat(chunks).toString('utf8')));
-    request.on('error', fail);
+    request.on('end', () => {
+      try {
+        finish(new TextDecoder('utf-8', { fatal: true }).decode(Buffer.concat(chunks)));
+      } catch {
+        finish(new Refusal(400, TEXT_TYPE, BAD_REQUEST));
+      }
+    });
+    request.on('error', finish);
   });
 }
 
-const JSON_TYPE = 'application/json; charset=utf-8';
-
 function send(response: ServerResponse, status: number, type: string, body: string | Buffer): void {
-  response.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' });
+  response.writeHead(status, {
+    'Content-Type': type,
+    'Cache-Control': 'no-store',
+    'Content-Length': Buffer.byteLength(body),
+  });
   response.end(body);
+}
+
+/**
+ * Answers a refused request and closes its connection: the rest of its body is never read, and
+ * a client that keeps sending is cut off a moment later.
+ */
+function refuse(response: ServerResponse, refusal: Refusal): void {
+  response.writeHead(refusal.status, {
+    'Content-Type': refusal.type,
+    'Cache-Control': 'no-store',
+    'Content-Length': Buffer.byteLength(refusal.body),
+    Connection: 'close',
+  });
+  const socket = response.socket;
+  response.end(refusal.body, () => {
+    socket?.end();
+    setTimeout(() => socket?.destroy(), 1000).unref();
+  });
+}
+
+/** Form or query text decoded strictly; null when its percent-encoding is broken or not UTF-8. */
+function strictParams(text: string): Params | null {
+  for (const piece of text.split('&'))
+    try {
+      decodeURIComponent(piece.replace(/\+/g, ' '));
+    } catch {
+      return null;
+    }
+  return Params.parse(text);
 }
 
 /** Files whose name carries a hash of their content never change under that name. */
@@ -132,6 +200,16 @@ function decodedPath(path: string): string | null {
   }
 }
 
+/** The request's address; null when it is not one (a broken host, a bad percent sign). */
+function requestUrl(target: string | undefined): URL | null {
+  try {
+    const url = new URL(target ?? '/', 'http://local');
+    return decodedPath(url.pathname) === null ? null : url;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * Sends the app's file at `path`; false when there is none inside `root`. A screen load asks for
  * a dozen files at once, so each is read and compressed once and kept while it is unchanged on
@@ -168,63 +246,80 @@ export function startStoreServer(options: StoreServerOptions = {}): Promise<Stor
   const store = { state: seedState(), log: [] as LoggedRequest[] };
   const files = new Map<string, AppFile>();
   const host = options.host ?? '127.0.0.1';
+  const slowMs = options.slowRequestMs ?? 5000;
   let origin = options.publicUrl?.replace(/\/+$/, '') ?? '';
 
-  const server: Server = createServer((request, response) => {
-    void (async () => {
-      const url = new URL(request.url ?? '/', 'http://local');
-      const path = url.pathname;
-      const base = BASES.find(([prefix]) => path.startsWith(prefix));
-      if (base) {
-        const [prefix, shop] = base;
-        const endpoint = path.slice(prefix.length);
-        const handler = Object.hasOwn(endpoints, endpoint) ? endpoints[endpoint] : undefined;
-        const query = Params.parse(url.search.slice(1));
-        const body = request.method === 'POST' ? await readBody(request) : '';
-        if (body === null) return send(response, 413, JSON_TYPE, '"form too large"');
-        const form = Params.parse(body);
-        store.log.push({
-          shop,
-          endpoint,
-          method: request.method ?? 'GET',
-          query: query.pairs.map(([k, v]) => [k, v]),
-          form: form.pairs.map(([k, v]) => [k, v]),
-        });
-        if (!handler) return send(response, 404, JSON_TYPE, '"unknown endpoint"');
-        const answer = handler({
-          shop,
-          method: request.method ?? 'GET',
-          query,
-          form,
-          state: store.state,
-          shopState: store.state.shops[shop],
-          origin,
-        });
-        if (isRaw(answer)) return send(response, answer.raw.status, answer.raw.type, answer.raw.body);
-        return send(response, 200, JSON_TYPE, JSON.stringify(answer ?? null));
+  const handle = async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
+    const url = requestUrl(request.url);
+    if (!url) return refuse(response, new Refusal(400, TEXT_TYPE, BAD_REQUEST));
+    const path = url.pathname;
+    const method = request.method ?? 'GET';
+    const body = method === 'POST' ? await readBody(request) : '';
+    const base = BASES.find(([prefix]) => path.startsWith(prefix));
+    if (base) {
+      const [prefix, shop] = base;
+      const endpoint = path.slice(prefix.length);
+      const handler = Object.hasOwn(endpoints, endpoint) ? endpoints[endpoint] : undefined;
+      const query = strictParams(url.search.slice(1));
+      const form = strictParams(body);
+      if (!query || !form) return refuse(response, new Refusal(400, TEXT_TYPE, BAD_REQUEST));
+      if (options.log) recordRequest(store.log, { shop, endpoint, method, query, form });
+      if (!handler) return send(response, 404, JSON_TYPE, '"unknown endpoint"');
+      const answer = handler({
+        shop,
+        method,
+        query,
+        form,
+        state: store.state,
+        shopState: store.state.shops[shop],
+        origin,
+        address: request.socket.remoteAddress ?? '',
+      });
+      if (isRaw(answer)) return send(response, answer.raw.status, answer.raw.type, answer.raw.body);
+      return send(response, 200, JSON_TYPE, JSON.stringify(answer ?? null));
+    }
+    if (path.startsWith('/gateway/')) {
+      const answer = await sandboxGateway(path, method, body, store.state);
+      if (answer) return send(response, answer.status, answer.type, answer.body);
+    }
+    const picture = media(path);
+    if (picture) return send(response, 200, 'image/svg+xml', picture);
+    if (root) {
+      if (path === '/') {
+        response.writeHead(302, { Location: `/${launch}` });
+        return void response.end();
       }
-      if (path.startsWith('/gateway/')) {
-        const body = request.method === 'POST' ? await readBody(request) : '';
-        const answer = await sandboxGateway(path, request.method ?? 'GET', body ?? '', store.state);
-        if (answer) return send(response, answer.status, answer.type, answer.body);
-      }
-      const picture = media(path);
-      if (picture) return send(response, 200, 'image/svg+xml', picture);
-      if (root) {
-        if (path === '/') {
-          response.writeHead(302, { Location: `/${launch}` });
-          return response.end();
-        }
-        const decoded = decodedPath(path);
-        if (decoded === null) return send(response, 400, JSON_TYPE, '"bad address"');
-        if (await serveFile(request, response, root, decoded, files)) return;
-      }
-      send(response, 404, 'text/plain; charset=utf-8', 'not found');
-    })().catch((error: unknown) => {
-      // A fault of ours, or a client that went away mid-request: answer if we still can.
-      if (response.headersSent) response.destroy();
-      else send(response, 500, 'text/plain; charset=utf-8', String(error));
-    });
+      if (await serveFile(request, response, root, decodedPath(path)!, files)) return;
+    }
+    send(response, 404, TEXT_TYPE, 'not found');
+  };
+
+  const server: Server = createServer(
+    // A request whose headers or body trickle in is cut off by the server itself, checked every
+    // half second: the whole request must arrive within the set time.
+    { headersTimeout: slowMs, requestTimeout: slowMs, connectionsCheckingInterval: 500 },
+    (request, response) => {
+      for (const [name, value] of Object.entries(COMMON_HEADERS)) response.setHeader(name, value);
+      handle(request, response).catch((error: unknown) => {
+        if (response.headersSent) return void response.destroy();
+        // A refused body, or a fault of ours: a short fixed text, never the error's own.
+        if (error instanceof Refusal) return refuse(response, error);
+        if (request.destroyed) return void response.destroy();
+        send(response, 500, TEXT_TYPE, 'server error');
+      });
+    },
+  );
+  // Requests the HTTP parser cannot read, or that took too long, get the same short answers.
+  server.on('clientError', (error: NodeJS.ErrnoException, socket) => {
+    if (!socket.writable) return void socket.destroy();
+    const slow = error.code === 'ERR_HTTP_REQUEST_TIMEOUT';
+    const headers = Object.entries(COMMON_HEADERS)
+      .map(([name, value]) => `${name}: ${value}\r\n`)
+      .join('');
+    const text = slow ? 'request too slow' : BAD_REQUEST;
+    socket.end(
+      `HTTP/1.1 ${slow ? '408 Request Timeout' : '400 Bad Request'}\r\nContent-Type: ${TEXT_TYPE}\r\n${headers}Content-Length: ${text.length}\r\nConnection: close\r\n\r\n${text}`,
+    );
   });
 
   return new Promise((done) => {

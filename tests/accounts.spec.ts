@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 import { passwordMatches } from '../store-server/data/accounts';
 import { outbox } from '../store-server/endpoints/accounts';
-import { expect, readStorage, requestHandled, spinnerDown, test, today, webviewAlerts } from './fixtures';
+import {
+  expect,
+  readStorage,
+  requestHandled,
+  requestsTo,
+  spinnerDown,
+  test,
+  today,
+  webviewAlerts,
+} from './fixtures';
 
 const DATESYS = /^\d{4}-\d{2}-\d{2} \d{1,2}:\d{1,2}:\d{1,2}$/;
 const SESSION_KEYS = ['loggedIn', 'name', 'email', 'id_user', 'fingerprint', 'datesys'];
@@ -34,6 +43,8 @@ test.describe('registration, sign-in, profile and logout', () => {
     const name = 'زياد & Co = 100% + more';
     const password = 'p&ss= +%w rd';
     await recordStorageWrites(page);
+    const registrations = requestsTo(page, 'inscription.php');
+    const signIns = requestsTo(page, 'user.php');
     await open('inscription.html', { lang: 'English', shoop_favoris: '[{"id":"9"}]' });
     await page.fill('#username', name);
     await page.fill('#email_inscription', 'zed.test@example.com');
@@ -45,12 +56,13 @@ test.describe('registration, sign-in, profile and logout', () => {
     await expect(page).toHaveURL(/\/login\.html$/);
     expect(await readStorage(page)).not.toHaveProperty('id_user');
 
-    const register = store.log.find((r) => r.endpoint === 'inscription.php');
-    expect(register?.form).toEqual([
-      ['email', 'zed.test@example.com'],
-      ['password', password],
-      ['name', name],
-      ['typeconn', 'normal'],
+    expect(registrations.map((r) => r.form)).toEqual([
+      [
+        ['email', 'zed.test@example.com'],
+        ['password', password],
+        ['name', name],
+        ['typeconn', 'normal'],
+      ],
     ]);
     const account = store.state.accounts.find((a) => a.email === 'zed.test@example.com')!;
     expect(account.firstname).toBe(name);
@@ -62,9 +74,11 @@ test.describe('registration, sign-in, profile and logout', () => {
     await page.getByRole('button', { name: 'LOGIN' }).click();
     await expect(page).toHaveURL(/\/page_home\.html$/);
 
-    expect(store.log.find((r) => r.endpoint === 'user.php')?.form).toEqual([
-      ['email', 'ZED.test@Example.COM'],
-      ['password', password],
+    expect(signIns.map((r) => r.form)).toEqual([
+      [
+        ['email', 'ZED.test@Example.COM'],
+        ['password', password],
+      ],
     ]);
     const writes = JSON.parse(
       (await page.evaluate(() => sessionStorage.getItem('writes'))) ?? '[]',
@@ -162,12 +176,13 @@ test.describe('registration checks', () => {
     });
   }
 
-  test('values made of spaces pass the empty tests and are sent as typed', async ({ page, open, store }) => {
+  test('values made of spaces pass the empty tests and are sent as typed', async ({ page, open }) => {
+    const registrations = requestsTo(page, 'inscription.php');
     await open('inscription.html', { lang: 'English' });
     for (const id of ['#username', '#email_inscription', '#pasword1', '#pasword2']) await page.fill(id, '  ');
     await page.click('#bouton_ang');
     await closeModal(page, 'Please add a valid email');
-    expect(store.log.find((r) => r.endpoint === 'inscription.php')?.form).toEqual([
+    expect(registrations[0]?.form).toEqual([
       ['email', '  '],
       ['password', '  '],
       ['name', '  '],
@@ -403,6 +418,7 @@ test.describe('password reset', () => {
     open,
     store,
   }) => {
+    const resets = requestsTo(page, 'forgot_pasword.php');
     await open('login.html', { lang: 'English' });
     await page.getByText('Forgot Password ?').click();
     const sheet = page.locator('#menu-forgot-1');
@@ -413,7 +429,7 @@ test.describe('password reset', () => {
     await expect(sheet).not.toHaveClass(/menu-active/);
     await expect(page.locator('.menu-hider')).not.toHaveClass(/menu-active/);
     await closeModal(page, 'please check your email to reset your password');
-    expect(store.log.find((r) => r.endpoint === 'forgot_pasword.php')?.form).toEqual([
+    expect(resets[0]?.form).toEqual([
       ['email', 'amina@example.com'],
       ['langue', 'English'],
     ]);
@@ -434,7 +450,7 @@ test.describe('password reset', () => {
     );
     const amina = store.state.accounts.find((a) => a.email === 'amina@example.com')!;
     expect(passwordMatches(amina, password)).toBe(true);
-    expect(store.log.filter((r) => r.endpoint === 'forgot_pasword.php').at(-1)?.form).toEqual([
+    expect(resets.at(-1)?.form).toEqual([
       ['ref', mail!.ref],
       ['pasword', password],
     ]);
@@ -450,7 +466,8 @@ test.describe('password reset', () => {
     expect(passwordMatches(amina, password)).toBe(true);
   });
 
-  test('an unknown reference or none at all gets no success message', async ({ page, open, store }) => {
+  test('an unknown reference or none at all gets no success message', async ({ page, open }) => {
+    const resets = requestsTo(page, 'forgot_pasword.php');
     for (const address of ['new_pasword_arab.html?ref=deadbeef', 'new_pasword_arab.html']) {
       await open(address, { lang: 'arabic' });
       await page.fill('#new_mp1', 'abc');
@@ -461,7 +478,7 @@ test.describe('password reset', () => {
       await requestHandled(page, 'forgot_pasword.php');
       await expect(page.locator('dialog.app-dialog')).toHaveCount(0);
     }
-    expect(store.log.filter((r) => r.endpoint === 'forgot_pasword.php').map((r) => r.form)).toEqual([
+    expect(resets.map((r) => r.form)).toEqual([
       [
         ['ref', 'deadbeef'],
         ['pasword', 'abc'],
@@ -536,12 +553,13 @@ test.describe('account deletion', () => {
     return { id_user: '1', fingerprint: amina.tokens.morvix!, shoop: '[{"id":"4"}]', name: 'Amina' };
   }
 
-  test('cancel sends nothing; OK removes the account on this shop and logs out', async ({
+  test('cancel sends nothing; OK removes the account on both shops and logs out', async ({
     page,
     open,
     store,
   }) => {
     const stored = { lang: 'English', ...session(store) };
+    const deletions = requestsTo(page, 'supprimer_compte.php');
     await open('page_home.html', stored);
     await openDeletion(page, 'English');
     const dialog = page.locator('dialog.app-dialog');
@@ -557,20 +575,18 @@ test.describe('account deletion', () => {
     await dialog.locator('.app-dialog-ok').click();
     await expect(page).toHaveURL(/\/login\.html$/);
     // One request in all: the cancelled confirm sent none, even late.
-    expect(store.log.filter((r) => r.endpoint === 'supprimer_compte.php').map((r) => r.form)).toEqual([
+    expect(deletions.map((r) => r.form)).toEqual([
       [
         ['id_user', '1'],
         ['fingerprint', stored.fingerprint],
       ],
     ]);
-    const amina = store.state.accounts.find((a) => a.id === 1)!;
-    expect(amina.tokens.morvix).toBeUndefined();
-    expect(amina.tokens.vornask).toBeDefined();
+    expect(store.state.accounts.find((a) => a.id === 1)).toBeUndefined();
     const after = await readStorage(page);
     for (const key of ['id_user', 'fingerprint', 'shoop']) expect(after).not.toHaveProperty(key);
     expect(after.name).toBe('Amina');
 
-    // Signed in no more on this shop: the old password is refused there.
+    // The account is gone: the old password is refused.
     await page.fill('#login', 'amina@example.com');
     await page.fill('#mp', 'secret123');
     await page.getByRole('button', { name: 'LOGIN' }).click();
@@ -601,11 +617,12 @@ test.describe('account deletion', () => {
     ['no token stored', undefined],
   ] as const)
     test(`${what}: confirmed, sent as stored, nothing deleted, logged out`, async ({ page, open, store }) => {
+      const deletions = requestsTo(page, 'supprimer_compte.php');
       await open('page_home.html', { lang: 'English', id_user: '1', fingerprint, name: 'Amina' });
       await openDeletion(page, 'English');
       await page.locator('dialog.app-dialog .app-dialog-ok').click();
       await expect(page).toHaveURL(/\/login\.html$/);
-      expect(store.log.find((r) => r.endpoint === 'supprimer_compte.php')?.form).toEqual([
+      expect(deletions[0]?.form).toEqual([
         ['id_user', '1'],
         ['fingerprint', fingerprint ?? ''],
       ]);

@@ -33,7 +33,8 @@ test.describe('category list', () => {
     const sent: string[] = [];
     await page.route('**/mobile/produit.php*', (route) => {
       // Only the category list's own requests: the grid opened next asks too.
-      if (new URL(route.request().headers().referer ?? '').pathname === '/produit.html')
+      // (The store's answers ask for no Referer, so the screen is told by the requesting frame.)
+      if (new URL(route.request().frame().url()).pathname === '/produit.html')
         sent.push(new URL(route.request().url()).search);
       return route.fulfill({ json: mixed });
     });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { billingOf } from '../store-server/data/checkout';
+import { HIDDEN } from '../store-server/server';
 import { signedIn } from './checkout-helpers';
 import { expect, readStorage, requestHandled, spinnerDown, test } from './fixtures';
 import { screenStarted } from './screen-started';
@@ -72,7 +73,7 @@ test.describe('address step', () => {
       ['billing_postcode', ''],
       ['billing_city', 'Trables'],
       ['billing_address_1', 'شارع الجمهورية & 5 = +'],
-      ['fingerprint', store.state.accounts[0]!.tokens.morvix],
+      ['fingerprint', HIDDEN],
       ['id_user', '1'],
       ['billing_first_name', 'Amina & Co = 100% + more'],
       ['shipping_first_name', 'Amina & Co = 100% + more'],

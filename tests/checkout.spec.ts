@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { ordersOf } from '../store-server/data/checkout';
+import { HIDDEN } from '../store-server/server';
 import { BRAND_CART, CART, CART_TOTAL, confirmOrder, signedIn } from './checkout-helpers';
 import { expect, readStorage, type Stored, test, webviewAlerts } from './fixtures';
 
@@ -26,7 +27,7 @@ test.describe('sending the order', () => {
     expect(key[0]).toBe('cle_commande');
     expect(key[1]).toMatch(/^[0-9a-f]{32}$/);
     expect(form.slice(0, -1)).toEqual([
-      ['fingerprint', store.state.accounts[0]!.tokens.morvix],
+      ['fingerprint', HIDDEN],
       ['amount', String(CART_TOTAL)],
       ['id_user', '1'],
       ['billing_first_name', 'Amina'],
@@ -214,7 +215,7 @@ test.describe('card payment', () => {
     expect(order!.payment?.networkReference).toMatch(/^\d{12}$/);
     const detail = store.log.find((r) => r.endpoint === 'detail_pay2.php')!;
     expect(detail.query).toEqual([
-      ['fingerprint', store.state.accounts[0]!.tokens.morvix],
+      ['fingerprint', HIDDEN],
       ['id_user', '1'],
       ['id_order', String(order!.id)],
     ]);

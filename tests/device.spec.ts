@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { pushRegistrations } from '../store-server/endpoints/social';
+import { HIDDEN } from '../store-server/server';
 import { readSettings } from '../www/scripts/settings';
 import { type DeviceOptions, deviceHandlersRegistered, installDevice } from './device-doubles';
 import { expect, readStorage, requestHandled, type Stored, test, today, webviewAlerts } from './fixtures';
@@ -199,7 +201,7 @@ test.describe('push registration', () => {
       page,
       open,
       'page_home.html',
-      { lang: 'English', id_user: '1' },
+      { lang: 'English', id_user: '1', fingerprint: store.state.accounts[0]!.tokens.morvix },
       { pushId: 'reg-42' },
     );
     await expect.poll(() => store.log.filter((r) => r.endpoint === 'register.php')).toHaveLength(1);
@@ -208,8 +210,13 @@ test.describe('push registration', () => {
       shop: 'morvix',
       method: 'POST',
       query: [['client', '1']],
-      form: [['regId', 'reg-42']],
+      form: [
+        ['regId', 'reg-42'],
+        ['fingerprint', HIDDEN],
+      ],
     });
+    // The store took it: the session token went with it.
+    expect(pushRegistrations(store.state).get('morvix:1')).toBe('reg-42');
     expect(await calls(page)).toContain(`push ${settings.pushSenderId}`);
 
     await page.evaluate(() => window.deviceDouble.push('<b>Sale</b> today'));

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { HIDDEN } from '../store-server/server';
 import { expect, readStorage, type Stored, test, webviewAlerts } from './fixtures';
 import { screenStarted } from './screen-started';
 
@@ -144,7 +145,7 @@ test.describe('shop domain switch', () => {
         ['typeconn', 'fb'],
         ['password', ''],
         ['photo_profil', ''],
-        ['fingerprint', customer.tokens[from]],
+        ['fingerprint', HIDDEN],
         ['id_user', String(customer.id)],
       ]);
       const stored = await readStorage(page);

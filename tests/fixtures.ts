@@ -22,7 +22,7 @@ export const test = base.extend<Fixtures, { store: StoreServer }>({
   store: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's dependencies from this pattern
     async ({}, use) => {
-      const server = await startStoreServer({ distDir: 'dist' });
+      const server = await startStoreServer({ distDir: 'dist', log: true });
       await use(server);
       await server.close();
     },
@@ -140,3 +140,22 @@ export function today(now = new Date()): string {
 }
 
 export { expect };
+
+export interface SentFields {
+  query: [string, string][];
+  form: [string, string][];
+}
+
+/**
+ * The exact fields of every request the page sends to `endpoint` from now on, secrets included
+ * (the store's own log hides passwords and tokens).
+ */
+export function requestsTo(page: Page, endpoint: string): SentFields[] {
+  const sent: SentFields[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.split('/').pop() !== endpoint) return;
+    sent.push({ query: [...url.searchParams], form: [...new URLSearchParams(request.postData() ?? '')] });
+  });
+  return sent;
+}

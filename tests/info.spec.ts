@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, requestHandled, spinnerDown, test } from './fixtures';
+import { expect, requestHandled, requestsTo, spinnerDown, test } from './fixtures';
 
 const FAULTS: [string, (route: Route) => Promise<void>][] = [
   ['a network error', (route) => route.abort()],
@@ -203,13 +203,15 @@ test.describe('notifications', () => {
 
   test('opening an unseen message lowers the home count by one', async ({ page, open, store }) => {
     const amina = { lang: 'English', id_user: '1', fingerprint: store.state.accounts[0]!.tokens.morvix! };
+    const listed = requestsTo(page, 'notification.php');
+    const seen = requestsTo(page, 'vuenotification.php');
     await open('page_home.html', amina);
     await expect(page.locator('.nbrnot').first()).toHaveText('3');
 
     await open('notification.html', amina);
     const rows = page.locator('.notification-row');
     await expect(rows).toHaveText(['Winter offers', 'Your order shipped', 'New arrivals']);
-    expect(store.log.find((r) => r.endpoint === 'notification.php')?.query).toEqual([
+    expect(listed.at(-1)?.query).toEqual([
       ['client', '1'],
       ['fingerprint', amina.fingerprint],
     ]);
@@ -222,8 +224,8 @@ test.describe('notifications', () => {
       'href',
       'https://www.morvix.example/new',
     );
-    await expect.poll(() => store.log.filter((r) => r.endpoint === 'vuenotification.php').length).toBe(1);
-    expect(store.log.find((r) => r.endpoint === 'vuenotification.php')?.form).toEqual([
+    await expect.poll(() => seen.length).toBe(1);
+    expect(seen[0]?.form).toEqual([
       ['notification_id', '3'],
       ['id_user', '1'],
       ['fingerprint', amina.fingerprint],
@@ -248,9 +250,10 @@ test.describe('notifications', () => {
     open,
     store,
   }) => {
+    const listed = requestsTo(page, 'notification.php');
     await open('notification.html');
     await expect(page.locator('.notification-row')).toHaveText(['Winter offers']);
-    expect(store.log.find((r) => r.endpoint === 'notification.php')?.query).toEqual([
+    expect(listed[0]?.query).toEqual([
       ['client', 'null'],
       ['fingerprint', 'null'],
     ]);

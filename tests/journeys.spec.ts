@@ -27,16 +27,25 @@ const JOURNEYS: {
   branch?: string;
   /** Cash leads to the language's success screen; after a card payment the store names it. */
   success: string;
+  /** The order detail's status chip once the journey is over: waiting for cash, or paid. */
+  chip: string;
 }[] = [
   {
     lang: 'English',
     cash: true,
     branch: 'Benghazi - Dubai Street',
     success: 'success_commande',
+    chip: 'pending',
   },
-  { lang: 'English', cash: false, success: 'success_commande' },
-  { lang: 'arabic', cash: true, branch: 'طرابلس - قرقارش', success: 'success_commande_arab' },
-  { lang: 'arabic', cash: false, success: 'success_commande' },
+  { lang: 'English', cash: false, success: 'success_commande', chip: 'processing' },
+  {
+    lang: 'arabic',
+    cash: true,
+    branch: 'طرابلس - قرقارش',
+    success: 'success_commande_arab',
+    chip: 'بانتظار الدفع',
+  },
+  { lang: 'arabic', cash: false, success: 'success_commande', chip: 'قيد التنفيذ' },
 ];
 
 test.describe('from the product page to the order detail', { tag: '@floor' }, () => {
@@ -99,7 +108,9 @@ test.describe('from the product page to the order detail', { tag: '@floor' }, ()
       await newest.locator('.order-details').click();
       await expect(page).toHaveURL(new RegExp(`/details_comande\\.html\\?id_order=${order.id}$`));
       await expect(page.locator('.order-line-name')).toHaveText([/^Lumio Note 8\s+X 2$/]);
-      await expect(page.locator('.status-chip')).toBeVisible();
+      // The order as the store now holds it: a cash order still offers the card, a paid one nothing.
+      await expect(page.locator('.status-chip')).toHaveText(journey.chip);
+      await expect(page.locator('.order-offer')).toHaveCount(journey.cash ? 1 : 0);
     });
 });
 

@@ -4,6 +4,7 @@ import {
   expect,
   readStorage,
   requestHandled,
+  requestsTo,
   type Stored,
   spinnerDown,
   test,
@@ -27,16 +28,6 @@ function readList(page: Page) {
       button: item.querySelector('button')?.textContent ?? null,
     })),
   );
-}
-
-/** The form fields of each payment-mode change the page sends, in order. */
-function changesSent(page: Page): [string, string][][] {
-  const sent: [string, string][][] = [];
-  page.on('request', (request) => {
-    if (request.url().includes('update_mode_payement_cmd.php'))
-      sent.push([...new URLSearchParams(request.postData() ?? '')]);
-  });
-  return sent;
 }
 
 const FAULTS: Record<string, (route: Route) => Promise<void>> = {
@@ -104,7 +95,8 @@ test.describe('order list', () => {
     ['arabic', 'قائمة طلبك', 'ليس لديك طلب  ', []],
   ] as const;
   for (const [lang, heading, line, buttons] of EMPTY) {
-    test(`${lang}, signed out: "null" is sent and the empty state shows`, async ({ page, open, store }) => {
+    test(`${lang}, signed out: "null" is sent and the empty state shows`, async ({ page, open }) => {
+      const sent = requestsTo(page, 'getorders.php');
       await open('liste_comande.html', { lang });
       await expect(page.locator('.order-empty-heading')).toHaveText(heading);
       expect(await page.locator('.order-empty-line').textContent()).toBe(line);
@@ -114,7 +106,7 @@ test.describe('order list', () => {
           'data-action',
           'all_product_list_commande',
         );
-      expect(store.log.find((r) => r.endpoint === 'getorders.php')?.query).toEqual([
+      expect(sent[0]?.query).toEqual([
         ['fingerprint', 'null'],
         ['id_user', 'null'],
       ]);
@@ -280,12 +272,12 @@ test.describe('payment-mode change', () => {
     open,
     store,
   }) => {
-    const sent = changesSent(page);
+    const sent = requestsTo(page, 'update_mode_payement_cmd.php');
     const stored = session(store, 1, 'English', { order_id: '4242' });
     await open('details_comande.html?id_order=5003', stored);
     await page.locator('#btn_confirmation').click();
     await expect(page).toHaveURL(/\/payement_commande\.html$/);
-    expect(sent).toEqual([
+    expect(sent.map((r) => r.form)).toEqual([
       [
         ['id_commande', '5003'],
         ['modepaiement', 'moamalet'],
@@ -294,6 +286,14 @@ test.describe('payment-mode change', () => {
       ],
     ]);
     expect((await readStorage(page)).order_id).toBe('5003');
+
+    // Paid by card, the order shows as paid and offers no change any more.
+    await page.locator('dialog.sandbox-gateway').getByRole('button', { name: 'Pay' }).click();
+    await expect(page).toHaveURL(/\/success_commande\.html$/);
+    await open('details_comande.html?id_order=5003', stored);
+    await expect(page.locator('.status-chip')).toHaveText('processing');
+    await expect(page.locator('.order-offer')).toHaveCount(0);
+    await expect(page.locator('#online')).toHaveCount(0);
   });
 
   test('Arabic, card to cash: the button stays hidden, a reload shows the new mode', async ({
@@ -301,18 +301,20 @@ test.describe('payment-mode change', () => {
     open,
     store,
   }) => {
-    const sent = changesSent(page);
+    const sent = requestsTo(page, 'update_mode_payement_cmd.php');
     await open('details_comande.html?id_order=5004', session(store, 1, 'arabic'));
     await page.locator('#btn_confirmation').click();
     await requestHandled(page, 'update_mode_payement_cmd.php');
     await expect(page.locator('#btn_confirmation')).toBeHidden();
     await expect(page.locator('#livraison_arab')).toBeChecked();
-    expect(sent[0]?.[1]).toEqual(['modepaiement', 'cod']);
+    expect(sent[0]?.form[1]).toEqual(['modepaiement', 'cod']);
     expect((await readStorage(page)).order_id).toBe('5004');
     await expect(page).toHaveURL(/\/details_comande\.html\?id_order=5004$/);
     await page.reload();
     await expect(page.locator('#online_arab')).toBeChecked();
     await expect(page.locator('#btn_confirmation')).toBeVisible();
+    // Still waiting for payment, now in cash.
+    expect(await page.locator('.status-chip').textContent()).toBe(' انتظار الدفع');
   });
 
   const ALERT: Record<Lang, string> = {
@@ -327,7 +329,7 @@ test.describe('payment-mode change', () => {
         store,
       }) => {
         const alerts = webviewAlerts(page);
-        const sent = changesSent(page);
+        const sent = requestsTo(page, 'update_mode_payement_cmd.php');
         await page.route('**/update_mode_payement_cmd.php*', answer);
         await open('details_comande.html?id_order=5003', session(store, 1, lang, { order_id: '4242' }));
         await page.locator('#btn_confirmation').click();
@@ -342,7 +344,7 @@ test.describe('payment-mode change', () => {
         await page.unroute('**/update_mode_payement_cmd.php*');
         await page.locator('#btn_confirmation').click();
         await expect(page).toHaveURL(/\/payement_commande(_arab)?\.html$/);
-        expect(sent.map((fields) => fields[0])).toEqual([
+        expect(sent.map((r) => r.form[0])).toEqual([
           ['id_commande', '5003'],
           ['id_commande', '5003'],
         ]);

@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, requestHandled, spinnerDown, test, webviewAlerts } from './fixtures';
+import { expect, readStorage, requestHandled, spinnerDown, test, webviewAlerts } from './fixtures';
 
 /** The page's clock stands still until a test moves it: its timers fire only then, however
  * slowly the machine runs. */
@@ -101,15 +101,20 @@ test.describe('content', { tag: '@floor' }, () => {
         .locator('.option-list')
         .evaluateAll((all) => all.map((e) => e.className.split(' ')[0]));
       expect(wrappers).toEqual(lists.map((l) => `${l}_variation`));
-      // Sunset has no swatch code: not drawn.
+      // Each language's terms have their own ids. Sunset has no swatch code: not drawn.
+      const [sunset, silver, storage512] = stored === EN ? [58, 56, 73] : [158, 156, 173];
       await expect(page.locator('.input-container')).toHaveCount(3);
-      await expect(page.locator('#couleur_label58')).toHaveCount(0);
+      await expect(page.locator(`#couleur_label${sunset}`)).toHaveCount(0);
       expect(
-        await page.locator('#couleur_label56 .swatch').evaluate((e) => getComputedStyle(e).backgroundColor),
+        await page
+          .locator(`#couleur_label${silver} .swatch`)
+          .evaluate((e) => getComputedStyle(e).backgroundColor),
       ).toBe('rgb(201, 204, 209)');
-      await expect(page.locator('#name_couleur56')).toHaveValue(stored === EN ? 'Silver' : 'فضي');
+      await expect(page.locator(`#name_couleur${silver}`)).toHaveValue(stored === EN ? 'Silver' : 'فضي');
       await expect(page.locator('input[name=storage]')).toHaveCount(3);
-      await expect(page.locator('#nom_storage73')).toHaveText(stored === EN ? '512 GB' : '512 جيجا');
+      await expect(page.locator(`#nom_storage${storage512}`)).toHaveText(
+        stored === EN ? '512 GB' : '512 جيجا',
+      );
       await expect(page.locator('.detail-specs details')).not.toHaveAttribute('open');
       await expect(page.locator('.detail-specs .specs-body')).toBeHidden();
       await page.locator('.detail-specs summary').click();
@@ -256,7 +261,7 @@ test.describe('automatic choice', () => {
     await expect(page.locator('#technique0')).toBeChecked();
     await page.clock.runFor(500);
     await requestHandled(page, VARIATION, 1);
-    expect(variationQueries(store)).toMatchObject([{ size: '', technique: '121' }]);
+    expect(variationQueries(store)).toMatchObject([{ size: '', technique: '221' }]);
     await expect(heading(page, 'bloc_prix_new_arab')).toHaveText('سعر  : 1290');
     expect(variationQueries(store, 'prix_variation_cable.php')).toEqual([]);
   });
@@ -303,6 +308,26 @@ test.describe('choosing', { tag: '@floor' }, () => {
     await expect(page.locator('#couleur_label57 .swatch')).toHaveCSS('border-top-color', 'rgb(211, 77, 129)');
     await spinnerDown(page);
   });
+
+  for (const [stored, parent, gold, colour, storages] of [
+    [EN, 14, 57, 'Gold', ['256 GB', '512 GB']],
+    [AR, 114, 157, 'ذهبي', ['256 جيجا', '512 جيجا']],
+  ] as const)
+    test(`${stored.lang}: the lists redrawn after a choice, and the cart line, keep the page's terms`, async ({
+      page,
+      open,
+    }) => {
+      await open(address(812, parent), stored);
+      await page.locator(`label[for=couleur${gold}]`).click();
+      await expect(page.locator('.storage_variation label')).toHaveText(storages);
+      await page.locator('label[for=storage1]').click();
+      await expect(page.locator('#id_variation')).toHaveValue('8127');
+      await spinnerDown(page);
+      await page.locator('.detail-cart').click();
+      await expect
+        .poll(async () => JSON.parse((await readStorage(page)).shoop ?? '[]'))
+        .toMatchObject([{ id_produit: 812, variation_id: '8127', color: colour, storage: storages[1] }]);
+    });
 
   test('a RAM no longer on offer redraws unselected and is still sent; a no-match after a priced RAM empties the price', async ({
     page,

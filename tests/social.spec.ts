@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 import { issueCredential } from '../store-server/endpoints/social';
 import { type DeviceOptions, deviceHandlersRegistered, installDevice } from './device-doubles';
-import { expect, readStorage, type Stored, spinnerDown, test, today, webviewAlerts } from './fixtures';
+import {
+  expect,
+  readStorage,
+  requestsTo,
+  type Stored,
+  spinnerDown,
+  test,
+  today,
+  webviewAlerts,
+} from './fixtures';
 import { screenStarted } from './screen-started';
 
 const SCREENS = ['login', 'login_arab', 'inscription', 'inscription_arab'] as const;
@@ -59,6 +68,7 @@ test.describe('Facebook sign-in', () => {
       store,
     }) => {
       const credential = issueCredential('facebook', '1001', 'layla@example.com', 'Layla');
+      const fields = requestsTo(page, 'inscription_facebook.php');
       await openSignIn(page, open, screen, {
         facebook: { login: { accessToken: credential }, profile: facebookProfile('layla@example.com') },
       });
@@ -67,14 +77,16 @@ test.describe('Facebook sign-in', () => {
 
       const sent = store.log.filter((r) => r.endpoint === 'inscription_facebook.php');
       expect(sent.map((r) => [r.shop, r.method])).toEqual([['morvix', 'POST']]);
-      expect(sent[0]!.form).toEqual([
-        ['name', 'Layla'],
-        ['email', 'layla@example.com'],
-        ['device_id', '1001'],
-        ['typeconn', 'fb'],
-        ['password', ''],
-        ['photo_profil', 'https://pictures.example/layla.jpg'],
-        ['credential', credential],
+      expect(fields.map((r) => r.form)).toEqual([
+        [
+          ['name', 'Layla'],
+          ['email', 'layla@example.com'],
+          ['device_id', '1001'],
+          ['typeconn', 'fb'],
+          ['password', ''],
+          ['photo_profil', 'https://pictures.example/layla.jpg'],
+          ['credential', credential],
+        ],
       ]);
       const account = store.state.accounts.find((a) => a.email === 'layla@example.com')!;
       const stored = await readStorage(page);
@@ -174,6 +186,7 @@ test.describe('Google sign-in', () => {
       store,
     }) => {
       const idToken = issueCredential('google', '2002', 'leila@example.com', 'Leila');
+      const fields = requestsTo(page, 'inscription_google.php');
       await openSignIn(page, open, screen, {
         google: {
           displayName: 'Leila',
@@ -184,16 +197,16 @@ test.describe('Google sign-in', () => {
         },
       });
       await signInToHome(page, 'google');
-      const sent = store.log.filter((r) => r.endpoint === 'inscription_google.php');
-      expect(sent).toHaveLength(1);
-      expect(sent[0]!.form).toEqual([
-        ['name', 'Leila'],
-        ['email', 'leila@example.com'],
-        ['device_id', '2002'],
-        ['typeconn', 'google'],
-        ['password', ''],
-        ['photo_profil', 'https://pictures.example/leila.png'],
-        ['credential', idToken],
+      expect(fields.map((r) => r.form)).toEqual([
+        [
+          ['name', 'Leila'],
+          ['email', 'leila@example.com'],
+          ['device_id', '2002'],
+          ['typeconn', 'google'],
+          ['password', ''],
+          ['photo_profil', 'https://pictures.example/leila.png'],
+          ['credential', idToken],
+        ],
       ]);
       // A new customer: the shop opens her account and issues a token of this shop.
       const leila = store.state.accounts.find((account) => account.email === 'leila@example.com')!;

@@ -1,10 +1,13 @@
-import { createHash, randomBytes } from 'node:crypto';
+// Customer accounts: passwords kept only as scrypt hashes under a salt of their own, and the
+// session token each shop issues.
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { ShopName } from './shop-names';
 
 export interface Account {
   id: number;
   email: string;
   firstname: string;
+  /** scrypt of the password under `salt`, hex; empty for an account that has no password. */
   passwordHash: string;
   salt: string;
   photo: string | null;
@@ -13,13 +16,57 @@ export interface Account {
   provider: 'email' | 'facebook' | 'google';
 }
 
+const KEY_BYTES = 32;
+
 export function hashPassword(password: string, salt: string): string {
-  return createHash('sha256').update(`${salt}:${password}`).digest('hex');
+  return scryptSync(password.normalize('NFC'), salt, KEY_BYTES).toString('hex');
+}
+
+export function newSalt(): string {
+  return randomBytes(16).toString('hex');
 }
 
 export function newToken(): string {
   return randomBytes(16).toString('hex');
 }
+
+/** Gives the account a new password under a new salt. */
+export function setPassword(account: Account, password: string): void {
+  account.salt = newSalt();
+  account.passwordHash = hashPassword(password, account.salt);
+}
+
+/** A hash that matches no password: sign-ins of unknown addresses cost as much as the others. */
+const NO_ACCOUNT = { salt: newSalt(), passwordHash: '00'.repeat(KEY_BYTES) };
+
+/** Whether the password opens the account, compared in constant time; none opens a missing account. */
+export function passwordMatches(account: Account | undefined, password: string): boolean {
+  const real = account !== undefined && account.passwordHash !== '';
+  const { salt, passwordHash } = real ? account : NO_ACCOUNT;
+  const given = Buffer.from(hashPassword(password, salt), 'hex');
+  const kept = Buffer.from(passwordHash, 'hex');
+  return given.length === kept.length && timingSafeEqual(given, kept) && real;
+}
+
+/** The account answer every sign-in receives: the session token rides in `meta_data`. */
+export function loginAnswer(account: Account, shop: ShopName): unknown {
+  return {
+    id: account.id,
+    firstname: account.firstname,
+    email: account.email,
+    meta_data: {
+      id_user: String(account.id),
+      0: { id: 1, key: 'billing_phone', value: '' },
+      1: { id: 2, key: 'fingerprint', value: account.tokens[shop] },
+    },
+  };
+}
+
+/**
+ * The seeded accounts' salts and hashes are made once per run: scrypt is slow by design, and
+ * every test's fresh seed would otherwise pay for it again.
+ */
+const seededHashes = new Map<string, { salt: string; passwordHash: string }>();
 
 export function makeAccount(
   id: number,
@@ -28,21 +75,13 @@ export function makeAccount(
   password: string,
   shops: readonly ShopName[],
 ): Account {
-  const salt = randomBytes(8).toString('hex');
+  let hashed = seededHashes.get(`${id}:${password}`);
+  if (!hashed) {
+    const salt = newSalt();
+    hashed = { salt, passwordHash: hashPassword(password, salt) };
+    seededHashes.set(`${id}:${password}`, hashed);
+  }
   const tokens: Partial<Record<ShopName, string>> = {};
   for (const shop of shops) tokens[shop] = newToken();
-  return {
-    id,
-    email,
-    firstname,
-    passwordHash: hashPassword(password, salt),
-    salt,
-    photo: null,
-    tokens,
-    provider: 'email',
-  };
-}
-
-export function passwordMatches(account: Account, password: string): boolean {
-  return account.passwordHash === hashPassword(password, account.salt);
+  return { id, email, firstname, ...hashed, photo: null, tokens, provider: 'email' };
 }

@@ -16,6 +16,7 @@ export type OptionKind =
 export const COUNTED_OPTIONS = ['couleur', 'storage', 'sim', 'ram', 'technique', 'size', 'cable'] as const;
 
 export interface OptionTerm {
+  /** The English term's id; the Arabic term's is `optionTermId(term, 'ar')`. */
   term_id: number;
   kind: OptionKind;
   name: Texts;
@@ -68,6 +69,8 @@ export interface ProductDef {
   regular_price2?: PriceValue;
   isdiscount?: string | null;
   valdiscount?: string;
+  /** When the product's campaign price (`prix`) ended; after it the store sells at `regular_price`. */
+  campaignEnded?: string;
   /** Price count and ranges; derived from the variations when left out. */
   countprix?: number;
   prix_min?: PriceValue;
@@ -493,6 +496,8 @@ const MORVIX: Catalogue = {
       regular_price: 3200,
       isdiscount: '277',
       valdiscount: '-9%',
+      // The lists still carry the campaign price; an order at it is refused.
+      campaignEnded: '2024-11-30T23:59:59Z',
     },
     {
       id: 1502,
@@ -892,6 +897,28 @@ function findTerm<T extends { id: Record<Lang, number> }>(
   for (const term of terms) {
     if (term.id.en === id) return { category: term, lang: 'en' };
     if (term.id.ar === id) return { category: term, lang: 'ar' };
+  }
+  return undefined;
+}
+
+/**
+ * An option term's id in a language. Like categories and brands, each option is one term per
+ * language, each with its own id and one name: the Arabic term's id is the English one plus 100.
+ */
+export function optionTermId(term: OptionTerm, lang: Lang): number {
+  return term.term_id + (lang === 'ar' ? 100 : 0);
+}
+
+/** The option term an id names, in whichever language it is; none for an id of no such term. */
+export function findOptionTerm(
+  catalogue: Catalogue,
+  kind: OptionKind,
+  id: number,
+): { term: OptionTerm; lang: Lang } | undefined {
+  for (const term of catalogue.options) {
+    if (term.kind !== kind) continue;
+    if (optionTermId(term, 'en') === id) return { term, lang: 'en' };
+    if (optionTermId(term, 'ar') === id) return { term, lang: 'ar' };
   }
   return undefined;
 }

@@ -1,13 +1,15 @@
 // What the filter panels are offered and what the filters find, per shop. The option lists mix
 // both languages as the store sends them; products match through their brand and the option
-// terms of their variations (an option's Arabic term id is its English one plus 100).
+// terms of their variations, named in either language.
 
 import type { ProductRecord } from '../../www/scripts/catalogue/wire-records';
 import {
   CATALOGUES,
   findCategory,
+  findOptionTerm,
   type Lang,
   type OptionKind,
+  optionTermId,
   type ProductDef,
   productRecord,
   productsOf,
@@ -19,12 +21,10 @@ export interface FilterTerm {
   name: string;
 }
 
-const ARABIC_OFFSET = 100;
-
 function terms(shop: ShopName, kind: OptionKind, lang: Lang): FilterTerm[] {
   return CATALOGUES[shop].options
     .filter((o) => o.kind === kind)
-    .map((o) => ({ term_id: o.term_id + (lang === 'ar' ? ARABIC_OFFSET : 0), name: o.name[lang] }));
+    .map((o) => ({ term_id: optionTermId(o, lang), name: o.name[lang] }));
 }
 
 function brandTerms(shop: ShopName, lang: Lang): FilterTerm[] {
@@ -79,11 +79,16 @@ function limit(text: string | undefined): number | null {
   return Number.isFinite(number) && number !== 0 ? number : null;
 }
 
-function termMatches(product: ProductDef, kind: OptionKind, wanted: string | undefined): boolean {
+function termMatches(
+  shop: ShopName,
+  product: ProductDef,
+  kind: OptionKind,
+  wanted: string | undefined,
+): boolean {
   if (wanted === undefined || wanted === '0') return true;
-  const id = Number(wanted);
+  const found = findOptionTerm(CATALOGUES[shop], kind, Number(wanted));
   return (product.variations ?? []).some(
-    (v) => v.options[kind] === id || v.options[kind] === id - ARABIC_OFFSET,
+    (v) => found !== undefined && v.options[kind] === found.term.term_id,
   );
 }
 
@@ -100,7 +105,7 @@ export function filterProducts(shop: ShopName, choice: FilterChoice): ProductDef
         return false;
     }
     const kinds = ['couleur', 'ram', 'storage', 'qlt'] as const;
-    if (!kinds.every((kind) => termMatches(product, kind, choice[kind]))) return false;
+    if (!kinds.every((kind) => termMatches(shop, product, kind, choice[kind]))) return false;
     if (min === null && max === null) return true;
     const price = Number.parseFloat(String(product.prix ?? ''));
     if (!Number.isFinite(price)) return false;

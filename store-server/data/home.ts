@@ -82,3 +82,25 @@ export const HOME: Record<ShopName, HomeShop> = {
     extraTiles: [{ term_id: 541, name: 'Vornask 5G', image: 'v5g' }],
   },
 };
+
+/** The titles the shops gave their slide and pop-up pictures, by picture seed. */
+const BANNER_TITLES: Readonly<Record<string, string>> = {
+  'Zentra-Z5-offer': 'Zentra Z5 at 1100 LYD',
+  'Fast-chargers': 'Chargers & cables',
+  'Morvix-stores': 'Visit our stores',
+  'Zentra-Z5-ar': 'زنترا Z5 بسعر 1100 د.ل',
+  'Chargers-ar': 'الشواحن والكوابل',
+  'Morvix-ar': 'زوروا فروعنا',
+  'Winter-sale': 'Winter sale: up to 20% off',
+  'Vornask-world': 'The Vornask world',
+  'Vornask-V12-Pro': 'The new Vornask V12 Pro',
+  'Vornask-Wear': 'Vornask wearables',
+  'Vornask-V12-ar': 'فورناسك V12 برو',
+  'Vornask-Wear-ar': 'أجهزة فورناسك القابلة للارتداء',
+  'Vornask-launch': 'New from Vornask',
+};
+
+/** A banner's title; a seed the shops never named reads as words. */
+export function bannerTitle(seed: string): string {
+  return BANNER_TITLES[seed] ?? seed.replace(/[-_]/g, ' ');
+}

@@ -1,216 +1,168 @@
-// The shops' orders, kept beside each store state so a reset starts from the seed again. Order
-// ids are numbered per shop; the newest order has the highest id.
-import type { OrderDetailRecord, OrderLineRecord, OrderSummaryRecord } from '../../www/scripts/orders/wire';
+// The shops' order book, kept beside each store state so a reset starts from the seed again: the
+// checkout writes to it, and the order list and detail, the payment-mode change and the card
+// payment read and write the same records. Order ids are numbered per shop; the newest order has
+// the highest id.
+import type { OrderDetailRecord, OrderSummaryRecord } from '../../www/scripts/orders/wire';
 import { besideState, type ShopName, type StoreState } from './shops';
 
-export interface StoredOrder {
-  id: number;
-  customerId: number;
-  status: string;
-  /** "cod", "moamalet", or another mode the shop knows ("bank"). */
-  paymentMethod: string;
-  total: string;
-  lines: OrderLineRecord[];
-  /** The shipping line's value; some old orders carry no totals at all. */
-  shipping?: string;
+export type DeliveryMethod = 'Free shipping' | 'local_pickup';
+
+export interface OrderLine {
+  /** Absent on the old seeded orders, which name their lines only. */
+  productId?: number;
+  /** null: a product without options. */
+  variationId?: number | null;
+  name: string;
+  quantity: number;
+  /** Price of one piece and of the line, in the shop's prices. */
+  price?: number;
+  subtotal: number;
 }
 
-export type NewOrder = Omit<StoredOrder, 'id'>;
+/** What the payment detail issued for an order: the gateway must be asked for exactly this. */
+export interface IssuedPayment {
+  amount: string;
+  dateTime: string;
+  hash: string;
+}
 
-const line = (name: string, quantity: number, subtotal: string): OrderLineRecord => ({
-  name,
-  quantity,
-  subtotal,
-});
+export interface Order {
+  id: number;
+  shop: ShopName;
+  customerId: number;
+  /**
+   * Waiting for payment ("pending", "pending payment"), paid ("processing"), cancelled, or one
+   * of the other statuses the shop's old orders carry.
+   */
+  status: string;
+  /** "cod", "moamalet", or another mode the shop knows ("bank"). */
+  payment_method: string;
+  lines: OrderLine[];
+  /** The store's own total of the lines. */
+  total: number;
+  /** The shipping line's value; some old orders carry no totals at all. */
+  shipping?: number;
+  delivery: DeliveryMethod;
+  branch: { id: number; name: string } | null;
+  /** The latest payment detail of an unpaid card order. */
+  issued: IssuedPayment | null;
+  /** Gateway references of the payment, once validated. */
+  payment: { networkReference: string; systemReference: string; txnDate: string } | null;
+  /** Set on the orders the checkout placed. */
+  placed?: {
+    /** The app's key for this order's cart: a repeated key is the same order. */
+    key: string | null;
+    /** What the app sent as the amount; the store took the order only when it matched `total`. */
+    amountSent: string;
+    billing: { first_name: string; address_1: string; phone: string; email: string };
+    createdAt: string;
+  };
+}
 
-const PHONE = line('Zentra Z5 256GB - Black', 1, '1200.500');
-const PHONE_AR = line('زنترا Z5 سعة 256 جيجا - أسود', 2, '2401.000');
-const CHARGER = line('Fast charger 33W - White', 2, '50.000');
-const CABLE_AR = line('كابل شحن USB-C - متر واحد', 3, '45.750');
-const EARBUDS = line('Pulse Buds Pro - Blue', 1, '389.000');
-const WATCH_AR = line('ساعة نوفا الذكية - 44 مم - فضي', 1, '699.250');
-const TABLET = line('Orbit Tab 11 - 128GB - Grey', 1, '1740.000');
+export type NewOrder = Omit<Order, 'id' | 'issued' | 'payment'>;
+
+/** The statuses of an order the customer may still pay or switch. */
+const AWAITING_PAYMENT = ['pending', 'pending payment'];
+/** The one status a validated payment moves an order to. */
+export const PAID = 'processing';
+
+export function awaitsPayment(order: Order): boolean {
+  return AWAITING_PAYMENT.includes(order.status);
+}
+
+const line = (name: string, quantity: number, subtotal: number): OrderLine => ({ name, quantity, subtotal });
+
+const PHONE = line('Zentra Z5 256GB - Black', 1, 1200.5);
+const PHONE_AR = line('زنترا Z5 سعة 256 جيجا - أسود', 2, 2401);
+const CHARGER = line('Fast charger 33W - White', 2, 50);
+const CABLE_AR = line('كابل شحن USB-C - متر واحد', 3, 45.75);
+const EARBUDS = line('Pulse Buds Pro - Blue', 1, 389);
+const WATCH_AR = line('ساعة نوفا الذكية - 44 مم - فضي', 1, 699.25);
+const TABLET = line('Orbit Tab 11 - 128GB - Grey', 1, 1740);
 
 const AMINA = 1;
 const OMAR = 2;
 
-function seedOrders(shop: ShopName): StoredOrder[] {
-  if (shop === 'vornask') {
-    return [
-      {
-        id: 7001,
-        customerId: AMINA,
-        status: 'completed',
-        paymentMethod: 'moamalet',
-        total: '389.000',
-        lines: [EARBUDS],
-        shipping: '0.000',
-      },
-      {
-        id: 7002,
-        customerId: AMINA,
-        status: 'pending',
-        paymentMethod: 'cod',
-        total: '744.999',
-        lines: [WATCH_AR, CABLE_AR],
-        shipping: '10.000',
-      },
-    ];
-  }
-  const orders: StoredOrder[] = [
-    {
-      id: 5001,
-      customerId: AMINA,
-      status: 'processing',
-      paymentMethod: 'cod',
-      total: '1250.500',
-      lines: [PHONE, CHARGER],
-      shipping: '15.000',
-    },
-    {
-      id: 5002,
-      customerId: AMINA,
-      status: 'completed',
-      paymentMethod: 'moamalet',
-      total: '389.000',
-      lines: [EARBUDS],
-      shipping: '0.000',
-    },
-    {
-      id: 5003,
-      customerId: AMINA,
-      status: 'pending',
-      paymentMethod: 'cod',
-      total: '2446.750',
-      lines: [PHONE_AR, CABLE_AR],
-      shipping: '15.000',
-    },
-    {
-      id: 5004,
-      customerId: AMINA,
-      status: 'pending payment',
-      paymentMethod: 'moamalet',
-      total: '1789.999',
-      lines: [TABLET, CHARGER],
-      shipping: '0.000',
-    },
-    {
-      id: 5005,
-      customerId: AMINA,
-      status: 'pending',
-      paymentMethod: 'bank',
-      total: '699.250',
-      lines: [WATCH_AR],
-      shipping: '0.000',
-    },
-    {
-      id: 5006,
-      customerId: AMINA,
-      status: 'cancelled',
-      paymentMethod: 'cod',
-      total: '50.000',
-      lines: [CHARGER],
-      shipping: '15.000',
-    },
-    {
-      id: 5007,
-      customerId: AMINA,
-      status: 'failed',
-      paymentMethod: 'moamalet',
-      total: '1740.000',
-      lines: [TABLET],
-    },
-    {
-      id: 5008,
-      customerId: AMINA,
-      status: 'on hold',
-      paymentMethod: 'cod',
-      total: '389.000',
-      lines: [EARBUDS],
-      shipping: '15.000',
-    },
-    {
-      id: 5009,
-      customerId: AMINA,
-      status: 'refunded',
-      paymentMethod: 'moamalet',
-      total: '699.250',
-      lines: [WATCH_AR],
-      shipping: '0.000',
-    },
-    {
-      id: 5010,
-      customerId: AMINA,
-      status: 'draft',
-      paymentMethod: 'cod',
-      total: '45.750',
-      lines: [CABLE_AR],
-    },
-    {
-      id: 5011,
-      customerId: AMINA,
-      status: 'pending payment',
-      paymentMethod: 'cod',
-      total: '1250.500',
-      lines: [PHONE, CHARGER],
-      shipping: '15.000',
-    },
-    {
-      id: 5012,
-      customerId: AMINA,
-      status: 'pending',
-      paymentMethod: 'moamalet',
-      total: '2401.000',
-      lines: [PHONE_AR],
-    },
-    {
-      id: 5013,
-      customerId: AMINA,
-      status: 'pending',
-      paymentMethod: 'cod',
-      total: '389.000',
-      lines: [EARBUDS],
-    },
-    {
-      id: 5014,
-      customerId: AMINA,
-      status: 'completed',
-      paymentMethod: 'cod',
-      total: '1200.500',
-      lines: [PHONE],
-      shipping: '15.000',
-    },
-    {
-      id: 5015,
-      customerId: OMAR,
-      status: 'pending',
-      paymentMethod: 'cod',
-      total: '95.750',
-      lines: [CHARGER, CABLE_AR],
-      shipping: '15.000',
-    },
-  ];
-  return orders;
+type Seed = [
+  id: number,
+  customerId: number,
+  status: string,
+  payment: string,
+  total: number,
+  lines: OrderLine[],
+  shipping: number | undefined,
+  delivery: DeliveryMethod,
+];
+
+// Cash is taken only at a branch, so every cash order is a pick-up; card orders are either.
+const SEEDS: Record<ShopName, Seed[]> = {
+  vornask: [
+    [7001, AMINA, 'completed', 'moamalet', 389, [EARBUDS], 0, 'local_pickup'],
+    [7002, AMINA, 'pending', 'cod', 744.999, [WATCH_AR, CABLE_AR], 10, 'local_pickup'],
+  ],
+  morvix: [
+    [5001, AMINA, 'processing', 'cod', 1250.5, [PHONE, CHARGER], 15, 'local_pickup'],
+    [5002, AMINA, 'completed', 'moamalet', 389, [EARBUDS], 0, 'Free shipping'],
+    [5003, AMINA, 'pending', 'cod', 2446.75, [PHONE_AR, CABLE_AR], 15, 'local_pickup'],
+    [5004, AMINA, 'pending payment', 'moamalet', 1789.999, [TABLET, CHARGER], 0, 'local_pickup'],
+    [5005, AMINA, 'pending', 'bank', 699.25, [WATCH_AR], 0, 'local_pickup'],
+    [5006, AMINA, 'cancelled', 'cod', 50, [CHARGER], 15, 'local_pickup'],
+    [5007, AMINA, 'failed', 'moamalet', 1740, [TABLET], undefined, 'Free shipping'],
+    [5008, AMINA, 'on hold', 'cod', 389, [EARBUDS], 15, 'local_pickup'],
+    [5009, AMINA, 'refunded', 'moamalet', 699.25, [WATCH_AR], 0, 'Free shipping'],
+    [5010, AMINA, 'draft', 'cod', 45.75, [CABLE_AR], undefined, 'local_pickup'],
+    [5011, AMINA, 'pending payment', 'cod', 1250.5, [PHONE, CHARGER], 15, 'local_pickup'],
+    // A card order delivered to the door: it cannot become a cash order.
+    [5012, AMINA, 'pending', 'moamalet', 2401, [PHONE_AR], undefined, 'Free shipping'],
+    [5013, AMINA, 'pending', 'cod', 389, [EARBUDS], undefined, 'local_pickup'],
+    [5014, AMINA, 'completed', 'cod', 1200.5, [PHONE], 15, 'local_pickup'],
+    [5015, OMAR, 'pending', 'cod', 95.75, [CHARGER, CABLE_AR], 15, 'local_pickup'],
+  ],
+};
+
+function seedOrders(shop: ShopName): Order[] {
+  return SEEDS[shop].map(([id, customerId, status, payment, total, lines, shipping, delivery]) => ({
+    id,
+    shop,
+    customerId,
+    status,
+    payment_method: payment,
+    lines: lines.map((l) => ({ ...l })),
+    total,
+    ...(shipping !== undefined && { shipping }),
+    delivery,
+    branch: null,
+    issued: null,
+    payment: null,
+  }));
 }
 
-const ordersOf = besideState(
-  (): Record<ShopName, StoredOrder[]> => ({
-    morvix: seedOrders('morvix'),
-    vornask: seedOrders('vornask'),
-  }),
+const book = besideState(
+  (): Record<ShopName, Order[]> => ({ morvix: seedOrders('morvix'), vornask: seedOrders('vornask') }),
 );
 
 /** The shop's orders, oldest first. */
-export function shopOrders(state: StoreState, shop: ShopName): StoredOrder[] {
-  return ordersOf(state)[shop];
+export function shopOrders(state: StoreState, shop: ShopName): Order[] {
+  return book(state)[shop];
 }
 
-/** Adds an order to the shop and gives its new id, above every id the shop has used. */
-export function addOrder(state: StoreState, shop: ShopName, order: NewOrder): number {
-  const orders = shopOrders(state, shop);
-  const id = Math.max(0, ...orders.map((o) => o.id)) + 1;
-  orders.push({ ...order, id });
-  return id;
+/** Adds an order to the shop under a new id, above every id the shop has used. */
+export function addOrder(state: StoreState, order: NewOrder): Order {
+  const orders = shopOrders(state, order.shop);
+  const stored: Order = {
+    ...order,
+    id: Math.max(0, ...orders.map((o) => o.id)) + 1,
+    issued: null,
+    payment: null,
+  };
+  orders.push(stored);
+  return stored;
+}
+
+/** One order of the shop by the id as sent; none for an unknown id or one that is not a number. */
+export function findOrder(state: StoreState, shop: ShopName, id: string | undefined): Order | undefined {
+  if (id === undefined || !/^\d+$/.test(id)) return undefined;
+  return shopOrders(state, shop).find((o) => o.id === Number(id));
 }
 
 /** One order of one customer; none when it is another customer's or unknown. */
@@ -219,23 +171,38 @@ export function customerOrder(
   shop: ShopName,
   customerId: number,
   id: string | undefined,
-): StoredOrder | undefined {
-  if (id === undefined || !/^\d+$/.test(id)) return undefined;
-  return shopOrders(state, shop).find((o) => o.id === Number(id) && o.customerId === customerId);
+): Order | undefined {
+  const order = findOrder(state, shop, id);
+  return order?.customerId === customerId ? order : undefined;
 }
 
-export function summaryRecord(order: StoredOrder): OrderSummaryRecord {
-  return { id: order.id, total: order.total };
+/** Removes every order of a customer from both shops. */
+export function forgetCustomerOrders(state: StoreState, customerId: number): void {
+  for (const orders of Object.values(book(state))) {
+    for (let i = orders.length - 1; i >= 0; i--)
+      if (orders[i]!.customerId === customerId) orders.splice(i, 1);
+  }
 }
 
-export function detailRecord(order: StoredOrder): OrderDetailRecord {
+/** Amounts as the shop writes them: three decimals. */
+export const amountText = (value: number): string => value.toFixed(3);
+
+export function summaryRecord(order: Order): OrderSummaryRecord {
+  return { id: order.id, total: amountText(order.total) };
+}
+
+export function detailRecord(order: Order): OrderDetailRecord {
   const record: OrderDetailRecord = {
     id: order.id,
     status: order.status,
-    payment_method: order.paymentMethod,
-    line_items: order.lines,
+    payment_method: order.payment_method,
+    line_items: order.lines.map((l) => ({
+      name: l.name,
+      quantity: l.quantity,
+      subtotal: amountText(l.subtotal),
+    })),
   };
   if (order.shipping !== undefined)
-    record.order_totals = { shipping: { value: order.shipping }, total: order.total };
+    record.order_totals = { shipping: { value: amountText(order.shipping) }, total: amountText(order.total) };
   return record;
 }

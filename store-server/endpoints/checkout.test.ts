@@ -44,6 +44,70 @@ describe('commande2.php', () => {
     ["the other shop's product", orderForm('T', [['cart[0][id]', '2001']])],
     ['cash without pick-up', orderForm('T', [['modepaiement', 'cod']])],
     ['pick-up without a branch', orderForm('T', [['modelivraison', 'local_pickup']])],
+    // Stock and quantities: product 1001 has 8 in stock, variation 10033 has 5.
+    [
+      'more than the stock',
+      orderForm('T', [
+        ['cart[0][quantity]', '9'],
+        ['amount', '10800'],
+      ]),
+    ],
+    [
+      'more than the stock over two lines of one piece',
+      orderForm('T', [
+        ['cart[0][quantity]', '5'],
+        ['cart[1][id]', '1001'],
+        ['cart[1][quantity]', '4'],
+        ['cart[1][variation_id]', '0'],
+        ['amount', '10800'],
+      ]),
+    ],
+    [
+      "more than a variation's stock",
+      orderForm('T', [
+        ['cart[0][id]', '1003'],
+        ['cart[0][quantity]', '6'],
+        ['cart[0][variation_id]', '10033'],
+        ['amount', '8100'],
+      ]),
+    ],
+    [
+      'a quantity of 0',
+      orderForm('T', [
+        ['cart[0][quantity]', '0'],
+        ['amount', '0'],
+      ]),
+    ],
+    [
+      'a negative quantity',
+      orderForm('T', [
+        ['cart[0][quantity]', '-2'],
+        ['amount', '-2400'],
+      ]),
+    ],
+    [
+      'a fractional quantity',
+      orderForm('T', [
+        ['cart[0][quantity]', '1.5'],
+        ['amount', '1800'],
+      ]),
+    ],
+    [
+      'an absurd quantity',
+      orderForm('T', [
+        ['cart[0][quantity]', '1e9'],
+        ['amount', '1200000000000'],
+      ]),
+    ],
+    ['an amount the store would not charge', orderForm('T', [['amount', '2300']])],
+    [
+      'the campaign price of a campaign that has ended',
+      orderForm('T', [
+        ['cart[0][id]', '1501'],
+        ['cart[0][quantity]', '1'],
+        ['amount', '2899.5'],
+      ]),
+    ],
   ])('refuses %s with JSON that has no order id', (_, form) => {
     const s = state();
     const token = s.accounts[0]!.tokens.morvix!;
@@ -56,6 +120,22 @@ describe('commande2.php', () => {
     expect(answer).not.toHaveProperty('order_id');
     expect(ordersOf(s, 'morvix')).toHaveLength(0);
   });
+});
+
+test('a product whose campaign has ended is sold at its regular price', () => {
+  const s = state();
+  const answer = checkoutEndpoints['commande2.php']!(
+    handlerRequest({
+      state: s,
+      form: orderForm(s.accounts[0]!.tokens.morvix!, [
+        ['cart[0][id]', '1501'],
+        ['cart[0][quantity]', '2'],
+        ['amount', '6400'],
+      ]),
+    }),
+  );
+  expect(answer).toHaveProperty('order_id');
+  expect(ordersOf(s, 'morvix')[0]).toMatchObject({ total: 6400, lines: [{ price: 3200, quantity: 2 }] });
 });
 
 describe('card payment', () => {

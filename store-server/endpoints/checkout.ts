@@ -3,21 +3,22 @@
 // customer's id and this shop's token; the validation is trusted only through the gateway's
 // references.
 import type { ModeEntry, ShippingAnswer } from '../../www/scripts/orders/checkout-wire';
-import { CATALOGUES } from '../data/catalogue';
+import { STOCK_NOT_COUNTED } from '../data/cart';
+import { CATALOGUES, type ProductDef, type Variation } from '../data/catalogue';
+import { BRANCHES, billingOf, ordersOf, type PaymentMethod, setBilling } from '../data/checkout';
 import {
   addOrder,
-  BRANCHES,
-  billingOf,
+  amountText,
+  awaitsPayment,
+  customerOrder,
   type DeliveryMethod,
   findOrder,
   type OrderLine,
-  ordersOf,
-  type PaymentMethod,
-  setBilling,
-} from '../data/checkout';
+  PAID,
+} from '../data/orders';
 import { accountByToken, type ShopName } from '../data/shops';
 import { type Endpoints, raw, type StoreRequest } from '../endpoint';
-import { issuedPayment, signPayment } from '../gateway';
+import { paidAtGateway, signPayment, takenPayment } from '../gateway';
 import type { Params } from '../params';
 
 function customer({ state, shop }: StoreRequest, params: Params) {
@@ -39,28 +40,46 @@ const MODES: Record<ShopName, (lang: 'en' | 'ar') => ModeEntry[]> = {
   ],
 };
 
-/** The lines of an order as the store prices them; null when one names nothing it sells. */
-function pricedLines(shop: ShopName, form: Params): OrderLine[] | null {
+/** The most pieces of a product whose stock the store does not count that one order may hold. */
+const UNCOUNTED_LIMIT = 20;
+
+/** The price the store sells a product at now: a campaign price only until the campaign ends. */
+function priceNow(product: ProductDef, now: number): number {
+  const ended = product.campaignEnded !== undefined && Date.parse(product.campaignEnded) <= now;
+  return Number(ended ? product.regular_price : product.prix);
+}
+
+/**
+ * The lines of an order as the store prices them; null when one names nothing it sells, or asks
+ * for a quantity outside one to what is in stock (lines of the same piece counted together).
+ */
+function pricedLines(shop: ShopName, form: Params, now: number): OrderLine[] | null {
   const records = form.records('cart');
   if (records.length === 0) return null;
   const lines: OrderLine[] = [];
+  const pieces = new Map<string, number>();
   for (const record of records) {
     const product = CATALOGUES[shop].products.find((p) => String(p.id) === record.id);
     const quantity = Number(record.quantity);
-    if (!product || !Number.isSafeInteger(quantity) || quantity < 1) return null;
+    if (!product || !/^\d+$/.test(record.quantity ?? '') || !Number.isSafeInteger(quantity) || quantity < 1)
+      return null;
     const variationText = record.variation_id ?? '';
-    let price = Number(product.prix);
-    let variationId: number | null = null;
+    let price = priceNow(product, now);
+    let variation: Variation | undefined;
     if (variationText !== '' && variationText !== '0') {
-      const variation = product.variations?.find((v) => String(v.id) === variationText);
+      variation = product.variations?.find((v) => String(v.id) === variationText);
       if (!variation) return null;
-      variationId = variation.id;
       price = variation.price;
     }
     if (!Number.isFinite(price) || price <= 0 || product.stock_status !== 'instock') return null;
+    const key = `${product.id}/${variation?.id ?? ''}`;
+    const wanted = (pieces.get(key) ?? 0) + quantity;
+    const counted = !STOCK_NOT_COUNTED[shop].includes(product.id);
+    if (wanted > (counted ? (variation?.stock ?? product.quantity) : UNCOUNTED_LIMIT)) return null;
+    pieces.set(key, wanted);
     lines.push({
       productId: product.id,
-      variationId,
+      variationId: variation?.id ?? null,
       name: product.title.en,
       quantity,
       price,
@@ -69,6 +88,15 @@ function pricedLines(shop: ShopName, form: Params): OrderLine[] | null {
   }
   return lines;
 }
+
+/** The shop's payment-detail clock: the gateway's local date-time to the minute. */
+function trxDateTime(now = new Date()): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}${two(now.getMonth() + 1)}${two(now.getDate())}${two(now.getHours())}${two(now.getMinutes())}`;
+}
+
+const ERROR_SCREEN = raw(200, 'erreurcommande.html', 'text/html; charset=utf-8');
+const SUCCESS_SCREEN = raw(200, 'success_commande.html', 'text/html; charset=utf-8');
 
 const REFUSED = { error: 'order refused' };
 
@@ -128,9 +156,10 @@ export const checkoutEndpoints: Endpoints = {
     if (!account) return REFUSED;
     const key = form.get('cle_commande') || null;
     // A repeated key is the customer retrying an order whose answer was lost.
-    const known = key && ordersOf(state, shop).find((o) => o.customerId === account.id && o.key === key);
+    const known =
+      key && ordersOf(state, shop).find((o) => o.customerId === account.id && o.placed?.key === key);
     if (known) return { order_id: known.id };
-    const lines = pricedLines(shop, form);
+    const lines = pricedLines(shop, form, Date.now());
     const payment = form.get('modepaiement') as PaymentMethod | undefined;
     const delivery = form.get('modelivraison') as DeliveryMethod | undefined;
     if (!lines || (payment !== 'cod' && payment !== 'moamalet')) return REFUSED;
@@ -138,64 +167,77 @@ export const checkoutEndpoints: Endpoints = {
     if (payment === 'cod' && delivery !== 'local_pickup') return REFUSED;
     const branch = BRANCHES[shop].find((b) => String(b.id) === form.get('val_shiping'));
     if (delivery === 'local_pickup' && !branch) return REFUSED;
+    const total = lines.reduce((sum, line) => sum + line.subtotal, 0);
+    // The customer agreed to the amount the app showed: an order the store would charge
+    // differently (a price changed, a campaign ended) is not taken.
+    const amountSent = form.get('amount') ?? '';
+    if (amountText(Number(amountSent)) !== amountText(total)) return REFUSED;
     const order = addOrder(state, {
       shop,
       customerId: account.id,
       lines,
-      total: lines.reduce((sum, line) => sum + line.subtotal, 0),
-      amountSent: form.get('amount') ?? '',
+      total,
+      shipping: 0,
       payment_method: payment,
       delivery,
       branch: branch ? { id: branch.id, name: form.get('name_shipping') ?? branch.name.en } : null,
       status: 'pending',
-      billing: {
-        first_name: form.get('billing_first_name') ?? '',
-        address_1: form.get('billing_address_1') ?? '',
-        phone: form.get('billing_phone') ?? '',
-        email: form.get('billing_email') ?? '',
+      placed: {
+        key,
+        amountSent,
+        billing: {
+          first_name: form.get('billing_first_name') ?? '',
+          address_1: form.get('billing_address_1') ?? '',
+          phone: form.get('billing_phone') ?? '',
+          email: form.get('billing_email') ?? '',
+        },
+        createdAt: new Date().toISOString(),
       },
-      key,
-      payment: null,
-      createdAt: new Date().toISOString(),
     });
     return { order_id: order.id };
   },
 
+  // Issues what the gateway is to be asked for this order; the latest issue replaces any
+  // earlier one, and once the gateway has taken a payment there is nothing left to pay.
   'detail_pay2.php': (request) => {
     const { query, state, shop } = request;
     const account = customer(request, query);
-    const order = findOrder(state, shop, query.get('id_order'));
-    if (!account || !order || order.customerId !== account.id) return { error: 'unknown order' };
-    if (order.payment_method !== 'moamalet' || order.status !== 'pending') return { error: 'nothing to pay' };
-    const now = new Date();
-    const two = (n: number) => String(n).padStart(2, '0');
-    const TrxDateTime = `${now.getFullYear()}${two(now.getMonth() + 1)}${two(now.getDate())}${two(now.getHours())}${two(now.getMinutes())}`;
-    const amount = order.total.toFixed(3);
-    const SecureHash = signPayment(state, shop, order.id, {
+    const order = account && customerOrder(state, shop, account.id, query.get('id_order'));
+    if (!account || !order) return { error: 'unknown order' };
+    if (order.payment_method !== 'moamalet' || !awaitsPayment(order) || paidAtGateway(state, shop, order.id))
+      return { error: 'nothing to pay' };
+    const amount = amountText(order.total);
+    const dateTime = trxDateTime();
+    const hash = signPayment(state, shop, {
       amount,
-      dateTime: TrxDateTime,
+      dateTime,
       merchantReference: String(account.id),
+      orderId: order.id,
     });
-    return { TrxDateTime, SecureHash, order_totals: amount };
+    order.issued = { amount, dateTime, hash };
+    return { TrxDateTime: dateTime, SecureHash: hash, order_totals: amount };
   },
 
+  // A completion counts once (the order is then paid), for the order it was issued for, with
+  // the amount issued.
   'validation_pay2.php': ({ query, state, shop }) => {
     const order = findOrder(state, shop, query.get('orderId'));
-    const references = {
-      networkReference: query.get('networkReference'),
-      systemReference: query.get('systemReference'),
-      txnDate: query.get('txnDate'),
+    const payment =
+      order &&
+      takenPayment(state, shop, order.id, {
+        networkReference: query.get('networkReference'),
+        systemReference: query.get('systemReference'),
+        txnDate: query.get('txnDate'),
+      });
+    if (!order || !payment || !awaitsPayment(order)) return ERROR_SCREEN;
+    if (order.issued?.amount !== payment.amount || payment.amount !== amountText(order.total))
+      return ERROR_SCREEN;
+    order.status = PAID;
+    order.payment = {
+      networkReference: payment.networkReference,
+      systemReference: payment.systemReference,
+      txnDate: payment.txnDate,
     };
-    const payment = order && issuedPayment(state, shop, order.id, references);
-    if (!order || !payment) return raw(200, 'erreurcommande.html', 'text/html; charset=utf-8');
-    if (order.status === 'pending') {
-      order.status = 'processing';
-      order.payment = {
-        networkReference: payment.networkReference,
-        systemReference: payment.systemReference,
-        txnDate: payment.txnDate,
-      };
-    }
-    return raw(200, 'success_commande.html', 'text/html; charset=utf-8');
+    return SUCCESS_SCREEN;
   },
 };

@@ -74,12 +74,15 @@ describe('order list and detail', () => {
 
   test('an added order joins the list first', () => {
     const state = seedState();
-    const id = addOrder(state, 'morvix', {
+    const { id } = addOrder(state, {
+      shop: 'morvix',
       customerId: 1,
       status: 'pending',
-      paymentMethod: 'moamalet',
-      total: '12.000',
+      payment_method: 'moamalet',
+      total: 12,
       lines: [],
+      delivery: 'Free shipping',
+      branch: null,
     });
     const answer = endpoints['getorders.php']!(handlerRequest({ state, query: session(state, 1) })) as {
       order: { id: number }[];
@@ -98,7 +101,7 @@ describe('payment-mode change', () => {
     );
   }
   const modeOf = (state: ReturnType<typeof seedState>, id: number) =>
-    shopOrders(state, 'morvix').find((o) => o.id === id)?.paymentMethod;
+    shopOrders(state, 'morvix').find((o) => o.id === id)?.payment_method;
 
   test('switches a pending order to the other mode and answers the bare id', () => {
     const state = seedState();
@@ -112,6 +115,8 @@ describe('payment-mode change', () => {
     ['a bank order', 1, '5005', 'cod'],
     ['the same mode', 1, '5003', 'cod'],
     ['an unknown mode', 1, '5003', 'bank'],
+    ['a card order delivered to the door to cash', 1, '5012', 'cod'],
+    ['a cancelled order', 1, '5006', 'moamalet'],
   ] as const)('refuses %s with 403, order unchanged', (_, customer, order, mode) => {
     const state = seedState();
     const before = modeOf(state, Number(order));

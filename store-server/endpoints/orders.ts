@@ -1,16 +1,16 @@
-// The customer's orders: the list, one order's detail and the switch of a pending order's
-// payment mode. Each asks for the customer's id and token on this shop; without a valid pair
-// the shop answers no orders, and a change is refused.
-import { customerOrder, detailRecord, shopOrders, summaryRecord } from '../data/orders';
+// The customer's orders: the list, one order's detail and the switch of an unpaid order's
+// payment mode, all from the shop's one order book. Each asks for the customer's id and token
+// on this shop; without a valid pair the shop answers no orders, and a change is refused.
+import { awaitsPayment, customerOrder, detailRecord, shopOrders, summaryRecord } from '../data/orders';
 import { accountByToken } from '../data/shops';
 import { type Endpoints, raw, type StoreRequest } from '../endpoint';
+import { paidAtGateway, withdrawPayment } from '../gateway';
 import type { Params } from '../params';
 
 function customer({ state, shop }: StoreRequest, params: Params) {
   return accountByToken(state, shop, params.get('id_user'), params.get('fingerprint'));
 }
 
-const WAITING = ['pending', 'pending payment'];
 const MODES = ['cod', 'moamalet'];
 
 export const orderEndpoints: Endpoints = {
@@ -35,13 +35,20 @@ export const orderEndpoints: Endpoints = {
     const mode = form.get('modepaiement') ?? '';
     if (
       !order ||
-      !WAITING.includes(order.status) ||
+      !awaitsPayment(order) ||
+      paidAtGateway(request.state, request.shop, order.id) ||
       !MODES.includes(mode) ||
-      !MODES.includes(order.paymentMethod) ||
-      mode === order.paymentMethod
+      !MODES.includes(order.payment_method) ||
+      mode === order.payment_method ||
+      // Cash is paid at a branch: an order delivered to the door stays a card order.
+      (mode === 'cod' && order.delivery !== 'local_pickup')
     )
       return raw(403, '"forbidden"', 'application/json; charset=utf-8');
-    order.paymentMethod = mode;
+    order.payment_method = mode;
+    if (mode === 'cod') {
+      order.issued = null;
+      withdrawPayment(request.state, request.shop, order.id);
+    }
     return order.id;
   },
 };

@@ -7,10 +7,12 @@ import {
   categoryOf,
   findBrand,
   findCategory,
+  findOptionTerm,
   type Lang,
   mediaUrl,
   type OptionKind,
   type OptionTerm,
+  optionTermId,
   type ProductDef,
   productRecord,
   productsOf,
@@ -67,7 +69,10 @@ function langOfParent(catalogue: Catalogue, parent: string | undefined): Lang {
   return (findCategory(catalogue, parent) ?? findBrand(catalogue, parent))?.lang ?? 'en';
 }
 
-/** The terms of one option among the given variations, in the order of the store's term list. */
+/**
+ * The terms of one option among the given variations, in the order of the store's term list:
+ * the terms of the language asked, each by its own id and name.
+ */
 function termsOf(
   catalogue: Catalogue,
   variations: readonly Variation[],
@@ -77,7 +82,7 @@ function termsOf(
   const ids = new Set(variations.map((v) => v.options[kind]).filter((id) => id !== undefined));
   return catalogue.options
     .filter((term): term is OptionTerm => term.kind === kind && ids.has(term.term_id))
-    .map((term) => ({ term_id: term.term_id, name: term.name[lang] }));
+    .map((term) => ({ term_id: optionTermId(term, lang), name: term.name[lang] }));
 }
 
 function excerptRows(product: ProductDef, lang: Lang): string {
@@ -110,7 +115,7 @@ function detailAnswer({ shop, query, origin }: StoreRequest): unknown {
     tab_couleur: [
       catalogue.options
         .filter((term) => term.kind === 'couleur' && term.code)
-        .map((term) => ({ term_id: term.term_id, code: term.code })),
+        .map((term) => ({ term_id: optionTermId(term, lang), code: term.code })),
     ],
   };
   const variations = product.variations ?? [];
@@ -132,14 +137,26 @@ function detailAnswer({ shop, query, origin }: StoreRequest): unknown {
   return answer;
 }
 
+interface Choices {
+  /** The chosen term of each option, by its English id; an id of no term matches nothing. */
+  terms: Map<OptionKind, number>;
+  /** The language of the chosen terms: the product page's, which the request names no other way. */
+  lang: Lang;
+}
+
 /** The choices sent with a value; `brand` and empty keys choose nothing. */
-function chosen(request: StoreRequest): Map<OptionKind, number> {
-  const choices = new Map<OptionKind, number>();
+function chosen(request: StoreRequest): Choices {
+  const catalogue = CATALOGUES[request.shop];
+  const terms = new Map<OptionKind, number>();
+  let lang: Lang | undefined;
   for (const [key, kind] of QUERY_KEYS) {
     const value = request.query.get(key);
-    if (value !== undefined && value !== '') choices.set(kind, Number(value));
+    if (value === undefined || value === '') continue;
+    const found = /^\d+$/.test(value) ? findOptionTerm(catalogue, kind, Number(value)) : undefined;
+    terms.set(kind, found?.term.term_id ?? Number.NaN);
+    lang ??= found?.lang;
   }
-  return choices;
+  return { terms, lang: lang ?? 'en' };
 }
 
 const matches = (variation: Variation, choices: Map<OptionKind, number>, except?: OptionKind) =>
@@ -150,7 +167,7 @@ function variationAnswer(request: StoreRequest): unknown {
   const product = findProduct(catalogue, request.query.get('id_produit'));
   const variations = product?.variations ?? [];
   if (!product || variations.length === 0) return {};
-  const choices = chosen(request);
+  const { terms: choices, lang } = chosen(request);
   const answer: Record<string, unknown> = {};
   const match = variations.find((v) => matches(v, choices));
   if (match)
@@ -160,14 +177,14 @@ function variationAnswer(request: StoreRequest): unknown {
       is_in_stock: match.stock > 0,
       image: { src: mediaUrl(request.origin, 'product', match.image ?? product.image ?? `p${product.id}`) },
     };
-  // The values of each option still on offer with the other choices; names as the English page words them.
+  // The values of each option still on offer with the other choices, as terms of the chosen ones' language.
   for (const [list, kind] of DISPO) {
     if (!variations.some((v) => v.options[kind] !== undefined)) continue;
     answer[list] = termsOf(
       catalogue,
       variations.filter((v) => matches(v, choices, kind)),
       kind,
-      'en',
+      lang,
     );
   }
   return answer;

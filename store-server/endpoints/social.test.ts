@@ -111,14 +111,22 @@ describe('cross-shop sign-in', () => {
 });
 
 describe('register.php', () => {
-  it('keeps the registration id of a customer per shop', () => {
+  it("keeps the registration id of a customer per shop, under the customer's own session only", () => {
     const state = seedState();
-    expect(call('register.php', request(state, 'morvix', { regId: 'r1' }, { client: '1' }))).toEqual({
-      success: true,
-    });
+    const token = state.accounts[0]!.tokens.morvix!;
+    expect(
+      call('register.php', request(state, 'morvix', { regId: 'r1', fingerprint: token }, { client: '1' })),
+    ).toEqual({ success: true });
     expect(pushRegistrations(state).get('morvix:1')).toBe('r1');
-    expect(call('register.php', request(state, 'morvix', { regId: 'r2' }, { client: 'x' }))).toEqual({
-      success: false,
-    });
+    for (const [form, client] of [
+      [{ regId: 'r2' }, '1'],
+      [{ regId: 'r2', fingerprint: 'forged' }, '1'],
+      [{ regId: 'r2', fingerprint: token }, '2'],
+      [{ regId: 'r2', fingerprint: state.accounts[0]!.tokens.vornask! }, '1'],
+      [{ regId: 'r2', fingerprint: token }, 'x'],
+    ] as const)
+      expect(call('register.php', request(state, 'morvix', form, { client }))).toEqual({ success: false });
+    expect(pushRegistrations(state).get('morvix:1')).toBe('r1');
+    expect(pushRegistrations(state).has('morvix:2')).toBe(false);
   });
 });

@@ -5,10 +5,9 @@
 // provider, the provider's user id, the e-mail, the name and an expiry; the signature is an
 // HMAC-SHA256 of the payload under the sandbox secret, which only this server holds.
 import { createHmac, timingSafeEqual } from 'node:crypto';
-import { type Account, newToken } from '../data/accounts';
+import { type Account, loginAnswer, newToken } from '../data/accounts';
 import { accountByEmail, accountByToken, besideState, type ShopName, type StoreState } from '../data/shops';
 import type { Endpoints, StoreRequest } from '../endpoint';
-import { loginAnswer } from './accounts';
 
 type Provider = 'facebook' | 'google';
 
@@ -52,6 +51,13 @@ export function verifyCredential(credential: string, provider: Provider): Creden
 const identityMap = besideState(() => new Map<string, number>());
 /** Push registration ids by shop and customer ("morvix:1"). */
 export const pushRegistrations = besideState(() => new Map<string, string>());
+
+/** Forgets a deleted customer's provider identities and push registrations on both shops. */
+export function forgetSocial(state: StoreState, accountId: number): void {
+  for (const [key, id] of identityMap(state)) if (id === accountId) identityMap(state).delete(key);
+  for (const key of [...pushRegistrations(state).keys()])
+    if (key.endsWith(`:${accountId}`)) pushRegistrations(state).delete(key);
+}
 
 /**
  * The account of a verified provider identity: known, found by its e-mail, or created; null
@@ -114,10 +120,11 @@ export const socialEndpoints: Endpoints = {
       ? providerSignIn('facebook', request)
       : crossShopSignIn(request),
   'inscription_google.php': (request) => providerSignIn('google', request),
+  // Only the customer's own session may name the device their messages go to.
   'register.php': ({ query, form, state, shop }) => {
     const client = query.get('client');
     const regId = form.get('regId');
-    if (!client || !/^\d+$/.test(client) || !regId) return { success: false };
+    if (!accountByToken(state, shop, client, form.get('fingerprint')) || !regId) return { success: false };
     pushRegistrations(state).set(`${shop}:${client}`, regId);
     return { success: true };
   },

@@ -111,9 +111,7 @@ describe('account store calls', () => {
     ],
   ])('%s posts its form in order', async (_, call, endpoint, form) => {
     await call().catch(() => undefined);
-    expect(
-      sample.store.log.map(({ endpoint, method, query, form }) => ({ endpoint, method, query, form })),
-    ).toEqual([{ endpoint, method: 'POST', query: [], form }]);
+    expect(sample.sent).toEqual([{ endpoint, method: 'POST', query: [], form }]);
   });
 
   test('a registered address answers "existe"; a new account answers with meta_data', async () => {

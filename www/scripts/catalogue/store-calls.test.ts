@@ -21,8 +21,7 @@ vi.mock('../shell/domain', async (original) => ({
 
 const sample = sampleStore(shop);
 
-const sent = () =>
-  sample.store.log.map(({ endpoint, method, query, form }) => ({ endpoint, method, query, form }));
+const sent = () => sample.sent;
 
 describe('catalogue store calls', () => {
   test.each([

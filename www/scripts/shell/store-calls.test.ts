@@ -28,11 +28,14 @@ describe('shell store calls', () => {
     ['appVersionInfo', () => appVersionInfo(), 'app_version.php', 'GET', [], []],
     [
       'registerPushDevice',
-      () => registerPushDevice('reg-1', '9'),
+      () => registerPushDevice('reg-1', '9', 'tok'),
       'register.php',
       'POST',
       [['client', '9']],
-      [['regId', 'reg-1']],
+      [
+        ['regId', 'reg-1'],
+        ['fingerprint', 'tok'],
+      ],
     ],
     [
       'sandboxSignInAtStore',
@@ -48,9 +51,7 @@ describe('shell store calls', () => {
     ],
   ])('%s sends its fields in order', async (_, call, endpoint, method, query, form) => {
     await call().catch(() => undefined);
-    expect(
-      sample.store.log.map(({ endpoint, method, query, form }) => ({ endpoint, method, query, form })),
-    ).toEqual([{ endpoint, method, query, form }]);
+    expect(sample.sent).toEqual([{ endpoint, method, query, form }]);
   });
 
   test('the store information of the sample server reads as contact lines', async () => {

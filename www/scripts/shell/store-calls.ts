@@ -41,9 +41,16 @@ export async function appVersionInfo(): Promise<AppVersionAnswer> {
   return withoutAbsent({ version: textMember(answer, 'version'), facebook: textMember(answer, 'facebook') });
 }
 
-/** Registers the device for push messages; the answer is not read. */
-export async function registerPushDevice(regId: string, client: string): Promise<void> {
-  await storePost('register.php', [['regId', regId]], [['client', client]]);
+/** Registers the device for push messages under the customer's session; the answer is not read. */
+export async function registerPushDevice(regId: string, client: string, token: string): Promise<void> {
+  await storePost(
+    'register.php',
+    [
+      ['regId', regId],
+      ['fingerprint', token],
+    ],
+    [['client', client]],
+  );
 }
 
 export interface SandboxSignInAnswer {

@@ -9,6 +9,7 @@ let store: StoreServer;
 
 beforeAll(async () => {
   store = await startStoreServer({
+    log: true,
     endpoints: {
       'echo.php': ({ query, form }) => ({ query: query.pairs, form: form.pairs }),
       'broken.php': () => raw(500, '{"error":true}', 'application/json'),
