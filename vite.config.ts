@@ -1,13 +1,14 @@
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
-import { headScript } from './build/head-script';
-import { sandboxSignIn } from './build/sandbox';
-import { screenCode } from './build/screen-code';
-import { screenHtml } from './build/screen-html';
+import { headScript } from './build/head-script.ts';
+import { sandboxSignIn } from './build/sandbox.ts';
+import { screenCode, screenModuleImports } from './build/screen-code.ts';
+import { screenHtml } from './build/screen-html.ts';
 
 const FLOOR = 'chrome111';
 const root = resolve(import.meta.dirname, 'www');
+const scripts = resolve(root, 'scripts');
 const screens = readdirSync(root).filter((file) => file.endsWith('.html'));
 
 export default defineConfig({
@@ -16,8 +17,9 @@ export default defineConfig({
   publicDir: false,
   plugins: [
     screenHtml(),
-    screenCode(resolve(root, 'scripts/loaders.ts')),
-    headScript(resolve(root, 'scripts/head.ts')),
+    screenModuleImports(scripts),
+    screenCode(scripts),
+    headScript(resolve(scripts, 'head.ts')),
     sandboxSignIn(),
   ],
   build: {

@@ -6,8 +6,8 @@ import {
   type ChromeTextKey,
   SIDE_MENU_TEXTS,
   type SideMenuTexts,
-} from '../www/scripts/shell/chrome-texts';
-import { escapeHtml as esc, telAddress } from '../www/scripts/shell/markup';
+} from '../www/scripts/shell/chrome-texts.ts';
+import { escapeHtml as esc, telAddress } from '../www/scripts/shell/markup.ts';
 
 export interface ChromeOptions {
   /** The header's back control: one step back, `page_home`, the product page's own, or none. */

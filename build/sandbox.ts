@@ -4,7 +4,7 @@
 // otherwise post typed identities to the real store.
 import type { Plugin } from 'vite';
 import { loadEnv } from 'vite';
-import { LOOPBACK } from '../www/scripts/settings';
+import { LOOPBACK } from '../www/scripts/settings.ts';
 
 /** `VITE_SANDBOX_SIGNIN` "true" or "false" decides; otherwise only a store on this machine gets it. */
 export function sandboxSignInIncluded(env: Record<string, string | undefined>): boolean {

@@ -1,33 +1,44 @@
-// The build reads the loader table as the app runs it: every loader and screen module, with the
-// module that holds it, so no screen misses the announcement of code its dispatch needs.
+// The build announces each screen's code from its row of the screen table: the chunk of every
+// module the row names is preloaded by the screen's markup, and the search box's code exactly
+// where the markup has the box.
 import { resolve } from 'node:path';
-import { expect, test } from 'vitest';
-import { loaderSources, screenModules, screenSteps } from '../www/scripts/loaders';
-import { loadersOf, readCodeTable } from './screen-code';
+import type { Rolldown } from 'vite';
+import { build } from 'vite';
+import { beforeAll, expect, test } from 'vitest';
+import { SEARCH_MODULE } from '../www/scripts/shell/screen-table';
+import { SCREENS, screenModuleNames } from '../www/scripts/shell/screens';
 
 const SCRIPTS = resolve(import.meta.dirname, '../www/scripts');
-const table = readCodeTable(resolve(SCRIPTS, 'loaders.ts'));
 
-test('every loader and screen module of the table is read, with its module', () => {
-  expect([...table.loaders.keys()].sort()).toEqual(Object.keys(loaderSources).sort());
-  expect(table.loaders.get('sous_produit_home')).toBe(resolve(SCRIPTS, 'catalogue/grids'));
-  expect(table.screenModules.map(([screens]) => screens)).toEqual(screenModules.map(([screens]) => screens));
-  expect(table.screenModules[0]?.[1]).toBe(resolve(SCRIPTS, 'accounts/login'));
-  expect([...table.screenSteps.keys()].sort()).toEqual(Object.keys(screenSteps).sort());
-  expect(table.screenSteps.get('payement_commande')).toBe(resolve(SCRIPTS, 'orders/payment'));
-});
+/** Each built screen's markup, and the module each chunk was built from. */
+let markup: Map<string, string>;
+let moduleOf: Map<string, string>;
 
-test.each([
-  [
-    '<div class="page-content"><div class="slide_home x"></div><div id="story_index"></div></div>',
-    ['all_stories', 'slide_home_anglais', 'slide_home'],
-  ],
-  [
-    '<div class="product_index"></div><div class="list_filter_prod"></div>',
-    ['sous_produit_home', 'filter_prod', 'filter_prod_arab', 'sous_produit_home_arab'],
-  ],
-  ['<div class="page_notification"></div>', ['listnotification']],
-  ['<div class="auth-page"></div>', []],
-])('the loaders either language can start on %s', (markup, loaders) => {
-  expect(loadersOf(markup)).toEqual(loaders);
+beforeAll(async () => {
+  const output = (await build({
+    configFile: resolve(import.meta.dirname, '../vite.config.ts'),
+    logLevel: 'silent',
+    build: { write: false },
+  })) as Rolldown.RolldownOutput;
+  markup = new Map();
+  moduleOf = new Map();
+  for (const item of output.output)
+    if (item.type === 'asset' && item.fileName.endsWith('.html'))
+      markup.set(item.fileName.slice(0, -'.html'.length), String(item.source));
+    else if (item.type === 'chunk' && item.facadeModuleId)
+      moduleOf.set(item.fileName, item.facadeModuleId.replace(/\.ts$/, ''));
+}, 60_000);
+
+/** The modules whose chunks the screen's markup preloads. */
+function preloaded(screen: string): string[] {
+  return [...markup.get(screen)!.matchAll(/<link rel="modulepreload" crossorigin href="\.\/([^"]+)">/g)]
+    .map(([, file]) => moduleOf.get(file!))
+    .filter((module) => module !== undefined);
+}
+
+test.each(SCREENS)('%s', (screen) => {
+  const modules = preloaded(screen);
+  for (const name of screenModuleNames(screen)) expect(modules).toContain(resolve(SCRIPTS, name));
+  const searchBox = markup.get(screen)!.includes('id="recherche_home"');
+  expect(modules.includes(resolve(SCRIPTS, SEARCH_MODULE)), 'the search code').toBe(searchBox);
 });

@@ -4,10 +4,10 @@ import { resolve } from 'node:path';
 // Content-Security-Policy that every screen carries (no inline script), its own screen's.
 import type { Plugin } from 'vite';
 import { loadEnv } from 'vite';
-import { readSettings, storeHostProblem } from '../www/scripts/settings';
-import { type ChromeOptions, chromeBars, chromeLayers, languageLayers, spinnerLayer } from './chrome';
-import { mainLandmark } from './main-landmark';
-import { policyTag, screenPolicy } from './screen-policy';
+import { readSettings, storeHostProblem } from '../www/scripts/settings.ts';
+import { type ChromeOptions, chromeBars, chromeLayers, languageLayers, spinnerLayer } from './chrome.ts';
+import { mainLandmark } from './main-landmark.ts';
+import { policyTag, screenPolicy } from './screen-policy.ts';
 
 const CHROME = /<!--\s*chrome\s*(\{[\s\S]*?\})?\s*-->/;
 const LANGUAGE_ONLY = /<!--\s*language-sheet\s*-->/;
@@ -61,7 +61,7 @@ export function screenHtml(): Plugin[] {
     markup,
     screenPolicy(
       () => env,
-      () => resolve(root, 'scripts/loaders.ts'),
+      () => resolve(root, 'scripts'),
     ),
   ];
 }

@@ -7,8 +7,8 @@ import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import type { Plugin, Rolldown } from 'vite';
 import { parseAst } from 'vite';
-import { listedMapHosts, readSettings, type Settings } from '../www/scripts/settings';
-import { chunksOf, readCodeTable, screenModulesOf, screenName } from './screen-code';
+import { listedMapHosts, readSettings, type Settings } from '../www/scripts/settings.ts';
+import { chunksOf, screenModulesOf, screenName } from './screen-code.ts';
 
 /** What a screen loads from beyond the store. */
 export interface ScreenLoads {
@@ -127,7 +127,7 @@ export function policyTag(env: Record<string, string>): string {
 }
 
 /** Gives each built screen the policy of what its code loads. */
-export function screenPolicy(envOf: () => Record<string, string>, tableOf: () => string): Plugin {
+export function screenPolicy(envOf: () => Record<string, string>, scriptsOf: () => string): Plugin {
   return {
     name: 'screen-policy',
     apply: 'build',
@@ -135,9 +135,9 @@ export function screenPolicy(envOf: () => Record<string, string>, tableOf: () =>
       order: 'post',
       handler(html, { filename, bundle, chunk }) {
         if (!bundle || !chunk) return html;
-        const table = tableOf();
-        const modules = screenModulesOf(html, screenName(filename), readCodeTable(table));
-        const loads = loadsOf(screenFiles(modules, bundle, chunk), dirname(table));
+        const scripts = scriptsOf();
+        const modules = screenModulesOf(screenName(filename), scripts);
+        const loads = loadsOf(screenFiles(modules, bundle, chunk), scripts);
         return html.replace(POLICY, `$1${contentSecurityPolicy(envOf(), loads)}$2`);
       },
     },

@@ -10,7 +10,7 @@ import { build } from 'vite';
 import { startStoreServer } from '../../store-server/server';
 import { isScreen, SCREENS, type Screen } from '../../www/scripts/shell/screens';
 import { type Audit, startAuditor } from './lighthouse';
-import { BENCH_SCREENS, CART_LINES, type Lang, storedFor } from './screens';
+import { benchLanguage, benchScreen, CART_LINES, storedFor } from './screens';
 
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const RUNS = 3;
@@ -176,7 +176,6 @@ const gzipped = (path: string) => {
 /** A cell, marked with "!" when over its budget. */
 const cell = (text: string, over: boolean, width: number) => `${text}${over ? '!' : ' '}`.padStart(width);
 const overBudget: string[] = [];
-const langOf = (screen: Screen): Lang => (screen.endsWith('_arab') ? 'arabic' : 'English');
 
 // Sizes and times to main content. Each run loads the empty screen just before each screen, so
 // drift in the machine's speed falls on both sides of the ratio.
@@ -184,9 +183,9 @@ const times = new Map<Screen, { ms: number[]; ratios: number[]; files: string[] 
 const emptyTimes: number[] = [];
 for (let run = 0; run < RUNS; run++)
   for (const screen of screens) {
-    const { address, content } = BENCH_SCREENS[screen];
-    // The Arabic twins are measured as Arabic customers see them (in English they move on).
-    const stored = storedFor(store, screen, langOf(screen));
+    const { address, content } = benchScreen(screen);
+    // A screen written in one language is measured in it (the Arabic sign-in in English moves on).
+    const stored = storedFor(store, screen, benchLanguage(screen));
     const empty = await load('bench-empty.html', { stored: { lang: 'English', domaine: 'morvix' } });
     const result = await load(address, { content, stored, files: run === 0 });
     const entry = times.get(screen) ?? { ms: [], ratios: [], files: [] };
@@ -243,8 +242,8 @@ if (heaviest.length > 0)
 // How drawing grows: a category grid of 10, 100 and 1000 cards (the store's answer repeated to
 // that size) and carts of 5 and 50 lines.
 async function grid(cards: number): Promise<Load | null> {
-  return load(BENCH_SCREENS.produit_index.address, {
-    content: BENCH_SCREENS.produit_index.content,
+  return load(benchScreen('produit_index').address, {
+    content: benchScreen('produit_index').content,
     want: cards,
     stored: storedFor(store, 'produit_index', 'English'),
     answerOf: 'produit.php',
@@ -271,8 +270,8 @@ async function cart(lines: number): Promise<Load | null> {
     ...CART_LINES[i % CART_LINES.length]!,
     qte: 1 + i,
   }));
-  return load(BENCH_SCREENS.cart.address, {
-    content: BENCH_SCREENS.cart.content,
+  return load(benchScreen('cart').address, {
+    content: benchScreen('cart').content,
     want: lines,
     stored: {
       ...storedFor(store, 'cart', 'English'),
@@ -337,7 +336,7 @@ if (withLighthouse) {
     audits.set(
       `${screen} ${lang}`,
       await auditor
-        .audit(store.url, BENCH_SCREENS[screen].address, storedFor(store, screen, lang))
+        .audit(store.url, benchScreen(screen).address, storedFor(store, screen, lang))
         .catch((error: unknown) => (error instanceof Error ? error : new Error(String(error)))),
     );
   await auditor.close();

@@ -1,7 +1,7 @@
-// What the bench opens for each screen: its address, what is stored beforehand, and what counts
-// as its main content drawn.
+// What the bench opens for each screen of the screen table: its address, what is stored
+// beforehand, and what counts as its main content drawn.
 import type { StoreServer } from '../../store-server/server';
-import type { Screen } from '../../www/scripts/shell/screens';
+import { type Screen, screenRow } from '../../www/scripts/shell/screens';
 
 export type Lang = 'English' | 'arabic';
 
@@ -17,7 +17,7 @@ export interface BenchScreen {
 
 const PRODUCT = 'detail_produit.html?id_produit=1003&parent=12&lien=undefined&discount=undefined';
 
-export const BENCH_SCREENS: Record<Screen, BenchScreen> = {
+const BENCH_SCREENS: Partial<Record<Screen, BenchScreen>> = {
   adresse: { address: 'adresse.html', content: '.bloc_adresse .checkout-card' },
   all_product: { address: 'all_product.html', content: '.all_produit .listproduit' },
   all_produit_prod: {
@@ -29,34 +29,29 @@ export const BENCH_SCREENS: Record<Screen, BenchScreen> = {
   contact: { address: 'contact.html', content: '.contact .contact-lines' },
   detail_produit: { address: PRODUCT, content: '.detail_produit .detail-info' },
   details_comande: { address: 'details_comande.html?id_order=5003', content: '.detail_commande .order-line' },
-  erreurcommande: { address: 'erreurcommande.html' },
-  index: { address: 'index.html' },
-  inscription: { address: 'inscription.html' },
-  inscription_arab: { address: 'inscription_arab.html' },
   liste_comande: { address: 'liste_comande.html', content: '.list_commande .timeline-item' },
   liste_produit_commande: {
     address: 'liste_produit_commande.html',
     content: '.liste_produit_commande .checkout-row',
   },
-  // The sign-in screens send a customer signed in today on; the bench opens them signed out.
-  login: { address: 'login.html' },
-  login_arab: { address: 'login_arab.html' },
-  new_pasword: { address: 'new_pasword.html' },
-  new_pasword_arab: { address: 'new_pasword_arab.html' },
   notification: { address: 'notification.html', content: '.page_notification .notification-row' },
   page_home: { address: 'page_home.html', content: '.Products .home-strip' },
-  payement_commande: { address: 'payement_commande.html' },
-  payement_commande_arab: { address: 'payement_commande_arab.html' },
-  politique: { address: 'politique.html' },
-  politique_eng: { address: 'politique_eng.html' },
   produit: { address: 'produit.html', content: '.produit .list-entry' },
   produit_brand: { address: 'produit_brand.html?id_produit=203', content: '.produit_brand .listproduit' },
   produit_index: { address: 'produit_index.html?id_produit=12', content: '.product_index .listproduit' },
   profile: { address: 'profile.html', content: '.profil .profile-card' },
   promotions: { address: 'promotions.html', content: '.favoris .fav-row' },
-  success_commande: { address: 'success_commande.html' },
-  success_commande_arab: { address: 'success_commande_arab.html' },
 };
+
+/** How the bench opens the screen: by default its bare address, drawn once its load stage has run. */
+export function benchScreen(screen: Screen): BenchScreen {
+  return BENCH_SCREENS[screen] ?? { address: `${screen}.html` };
+}
+
+/** The language a screen is measured in: its own, or English for the screens that follow the stored one. */
+export function benchLanguage(screen: Screen): Lang {
+  return screenRow(screen)?.language ?? 'English';
+}
 
 /** Cart lines as the adders store them. */
 export const CART_LINES = [

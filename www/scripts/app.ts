@@ -1,5 +1,5 @@
 // The one entry every screen loads.
-import { loaderSources, screenModules, screenSteps } from './loaders';
+import { screenCode } from './loaders';
 import { runScreenStep } from './shell/loading';
 import { currentScreen } from './shell/screens';
 import { loginHeadStep } from './shell/session';
@@ -12,5 +12,7 @@ if (currentScreen() === 'produit_index' && window.location.href.includes('#'))
 
 // The sign-in screens first send a customer signed in today on to the home screen.
 const signIn = currentScreen() === 'login' || currentScreen() === 'login_arab';
-if (!(signIn && loginHeadStep()))
-  void runScreenStep(currentScreen(), screenSteps).then(() => startScreen(loaderSources, screenModules));
+if (!(signIn && loginHeadStep())) {
+  const code = screenCode(currentScreen());
+  void runScreenStep(code.step).then(() => startScreen(code.loaders, code.modules));
+}

@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 // Every action that markup names is registered: the names in the built screens and the names
-// written into the generated markup, against the registry once every module of the table above
-// the features (and the shell's own registrations) has been imported.
+// written into the generated markup, against the registry once every module of the screen table
+// (and the shell's own registrations) has been imported.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { expandScreen } from '../../build/screen-html';
-import { loaderSources, screenModules } from './loaders';
+import { screenModules } from './loaders';
 import { registeredActions } from './shell/actions';
 
 const ROOT = resolve(import.meta.dirname, '../..');
@@ -60,11 +60,7 @@ const templates = named(
 let registered: Set<string>;
 
 beforeAll(async () => {
-  await Promise.all([
-    import('./shell/startup'),
-    ...Object.values(loaderSources).map((source) => source()),
-    ...screenModules.map(([, load]) => load()),
-  ]);
+  await Promise.all([import('./shell/startup'), ...Object.values(screenModules).map((load) => load())]);
   registered = new Set(registeredActions());
 });
 

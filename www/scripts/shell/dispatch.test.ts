@@ -124,9 +124,14 @@ describe.each([
   });
 });
 
-test('every screen of the app has its markup file', async () => {
-  const { SCREENS: names } = await import('./screens');
-  expect([...SCREENS].sort()).toEqual([...names].sort());
+// The start-up gives a screen the code of its row's loaders only: the row must name every loader
+// the screen's markers start, whatever language is stored.
+test.each(SCREENS)('the screen table names the loaders %s starts, and no others', async (screen) => {
+  const started = new Set<string>();
+  for (const lang of ['English', 'arabic', null])
+    for (const name of await loadScreen(screen, lang)) started.add(name);
+  const { screenRow } = await import('./screens');
+  expect([...started].sort()).toEqual([...(screenRow(screen)?.loaders ?? [])].sort());
 });
 
 test('the first launch stores Arabic and writes the first-launch footer', async () => {

@@ -1,44 +1,25 @@
-// The app's screens. Every place that opens a screen named by data checks the name here.
-import { hasControl } from './markup';
+// The app's screens, from the screen table. Every place that opens a screen named by data checks
+// the name here. The build loads this module too, so its imports carry their file extensions.
+import { hasControl } from './markup.ts';
+import { SCREEN_TABLE, type ScreenRow, SEARCH_MODULE } from './screen-table.ts';
 
-export const SCREENS = [
-  'adresse',
-  'all_product',
-  'all_produit_prod',
-  'branches',
-  'cart',
-  'contact',
-  'detail_produit',
-  'details_comande',
-  'erreurcommande',
-  'index',
-  'inscription',
-  'inscription_arab',
-  'liste_comande',
-  'liste_produit_commande',
-  'login',
-  'login_arab',
-  'new_pasword',
-  'new_pasword_arab',
-  'notification',
-  'page_home',
-  'payement_commande',
-  'payement_commande_arab',
-  'politique',
-  'politique_eng',
-  'produit',
-  'produit_brand',
-  'produit_index',
-  'profile',
-  'promotions',
-  'success_commande',
-  'success_commande_arab',
-] as const;
+export type Screen = (typeof SCREEN_TABLE)[number]['name'];
 
-export type Screen = (typeof SCREENS)[number];
+export const SCREENS: readonly Screen[] = SCREEN_TABLE.map((row) => row.name);
 
 export function isScreen(name: string | undefined | null): name is Screen {
   return typeof name === 'string' && (SCREENS as readonly string[]).includes(name);
+}
+
+export function screenRow(name: string): ScreenRow | undefined {
+  return SCREEN_TABLE.find((row) => row.name === name);
+}
+
+/** The modules a screen loads at start: its row's, and the search box's when its header has one. */
+export function screenModuleNames(name: string): string[] {
+  const row = screenRow(name);
+  if (!row) return [];
+  return row.search ? [...row.modules, SEARCH_MODULE] : [...row.modules];
 }
 
 /** The screen of an address ("…/produit_index.html?id_produit=3" gives "produit_index"). */

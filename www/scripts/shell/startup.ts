@@ -24,7 +24,6 @@ import { bindArabicSwitch, bindEnglishSwitch, isBareScreen } from './language';
 import { type LoaderTable, loaderQueue, loadScreenModules, type ScreenModules } from './loading';
 import { page } from './page';
 import { redirectActions } from './redirect-actions';
-import { currentScreen } from './screens';
 import { dailyExpiry, deconnexion } from './session';
 import { readText, writeText } from './storage';
 import { cartBadgeAtStart } from './stored-lists';
@@ -202,7 +201,7 @@ function whenLoaded(run: () => void): void {
  * still leave in their order and its buttons are bound before the contact fetch.
  */
 export function startScreen(sources: LoaderTable, modules: ScreenModules = []): Promise<void> {
-  const screenCode = loadScreenModules(currentScreen(), modules);
+  const screenCode = loadScreenModules(modules);
   const loaders = loaderQueue(sources);
   start(loaders);
   whenReady(() => ready(loaders));
