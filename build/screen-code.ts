@@ -62,8 +62,8 @@ export function screenModuleImports(scripts: string): Plugin {
     resolveId: (source) => (source === MODULES ? id : undefined),
     load(loading) {
       if (loading !== id) return undefined;
-      const names = new Set(SCREEN_TABLE.flatMap((row) => screenModuleNames(row.name)));
-      const entries = [...names].map(
+      const modules = new Set(SCREEN_TABLE.flatMap((row) => screenModuleNames(row.name)));
+      const entries = [...modules].map(
         (name) =>
           `  ${JSON.stringify(name)}: () => import(${JSON.stringify(resolve(scripts, `${name}.ts`))}),`,
       );

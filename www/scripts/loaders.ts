@@ -1,9 +1,9 @@
 // Each screen's code, from its row of the screen table: the modules the row names, fetched when
-// the screen starts, with its loaders and its step found among their exports. The build turns
-// every module of the table into a dynamic import of its own (`virtual:screen-modules`), so each
-// module is a chunk that only the screens naming it fetch.
+// the screen starts, and its loaders and its step from the modules the row takes them from. The
+// build turns every module of the table into a dynamic import of its own
+// (`virtual:screen-modules`), so each module is a chunk that only the screens naming it fetch.
 import screenModules from 'virtual:screen-modules';
-import type { Loader, LoaderTable, ScreenModules, ScreenStep } from './shell/loading';
+import type { Loader, LoaderName, LoaderTable, ScreenModules, ScreenStep } from './shell/loading';
 import { screenModuleNames, screenRow } from './shell/screens';
 
 export { screenModules };
@@ -14,30 +14,20 @@ export interface ScreenCode {
   step: ScreenStep | undefined;
 }
 
-type Exports = Readonly<Record<string, unknown>>;
-
-/** The function one of the modules exports under the name, once that module has arrived. */
-function exported<T>(modules: ScreenModules, name: string): Promise<T> {
-  return Promise.any(
-    modules.map(async (load) => {
-      const value = ((await load()) as Exports)[name];
-      if (typeof value !== 'function') throw new Error(`${name} is not in this module`);
-      return value as T;
-    }),
-  );
+function fetched(module: string): Promise<Readonly<Record<string, unknown>>> {
+  return screenModules[module]?.() ?? Promise.reject(new Error(`no module ${module}`));
 }
 
 export function screenCode(screen: string): ScreenCode {
   const row = screenRow(screen);
-  const modules: ScreenModules = screenModuleNames(screen).map(
-    (name) => () => screenModules[name]?.() ?? Promise.reject(new Error(`no module ${name}`)),
-  );
+  const loaders: LoaderTable = {};
+  for (const [module, names] of Object.entries(row?.modules ?? {}))
+    for (const name of names)
+      loaders[name as LoaderName] = () => fetched(module).then((m) => m[name] as Loader);
   const step = row?.step;
   return {
-    loaders: Object.fromEntries(
-      (row?.loaders ?? []).map((name) => [name, () => exported<Loader>(modules, name)]),
-    ),
-    modules,
-    step: step === undefined ? undefined : () => exported<() => Promise<void>>(modules, step),
+    loaders,
+    modules: screenModuleNames(screen).map((module) => () => fetched(module)),
+    step: step && (() => fetched(step[0]).then((m) => m[step[1]] as () => Promise<void>)),
   };
 }

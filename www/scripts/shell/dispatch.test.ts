@@ -131,7 +131,11 @@ test.each(SCREENS)('the screen table names the loaders %s starts, and no others'
   for (const lang of ['English', 'arabic', null])
     for (const name of await loadScreen(screen, lang)) started.add(name);
   const { screenRow } = await import('./screens');
-  expect([...started].sort()).toEqual([...(screenRow(screen)?.loaders ?? [])].sort());
+  expect([...started].sort()).toEqual(
+    Object.values(screenRow(screen)?.modules ?? {})
+      .flat()
+      .sort(),
+  );
 });
 
 test('the first launch stores Arabic and writes the first-launch footer', async () => {

@@ -4,8 +4,11 @@ import type { SCREEN_TABLE } from './screen-table';
 
 export type Loader = () => void;
 
+type Element<List> = List extends readonly (infer Item)[] ? Item : never;
+type Taken<Modules> = Modules extends unknown ? Element<Modules[keyof Modules]> : never;
+
 /** Every loader a screen of the table can start. */
-export type LoaderName = (typeof SCREEN_TABLE)[number]['loaders'][number];
+export type LoaderName = Taken<(typeof SCREEN_TABLE)[number]['modules']>;
 
 export type LoaderSource = () => Promise<Loader>;
 

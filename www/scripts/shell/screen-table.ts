@@ -10,171 +10,150 @@ export interface ScreenRow {
   readonly language?: 'English' | 'arabic';
   /** Whether its header carries the search box, whose code (`SEARCH_MODULE`) it then loads. */
   readonly search: boolean;
-  /** The loaders its dispatch can start, in either language. */
-  readonly loaders: readonly string[];
   /**
-   * The modules it loads at start, under `scripts/` and without extension: those that export its
-   * loaders and its step, and those whose import defines the actions its buttons name.
+   * The modules it loads at start (under `scripts/`, without extension), each with the loaders
+   * its dispatch takes from it in either language; a module that only defines the actions its
+   * buttons name has none.
    */
-  readonly modules: readonly string[];
-  /** The step it runs before the shared start-up, exported by one of its modules. */
-  readonly step?: string;
+  readonly modules: Readonly<Record<string, readonly string[]>>;
+  /** The step it runs before the shared start-up: the module that exports it, and its name. */
+  readonly step?: readonly [module: string, name: string];
 }
 
 /** The code of the header's search box. */
 export const SEARCH_MODULE = 'lists/search';
 
 export const SCREEN_TABLE = [
-  {
-    name: 'adresse',
-    search: true,
-    loaders: ['adresse_user', 'adresse_user_arab'],
-    modules: ['orders/address'],
-  },
+  { name: 'adresse', search: true, modules: { 'orders/address': ['adresse_user', 'adresse_user_arab'] } },
   {
     name: 'all_product',
     search: true,
-    loaders: ['all_product', 'all_product_arab', 'filters', 'filters_arab'],
-    modules: ['lists/all-products', 'lists/filter-panel'],
+    modules: {
+      'lists/all-products': ['all_product', 'all_product_arab'],
+      'lists/filter-panel': ['filters', 'filters_arab'],
+    },
   },
   {
     name: 'all_produit_prod',
     search: true,
-    loaders: ['sous_produit', 'sous_produit_arab', 'filter_prod', 'filter_prod_arab'],
-    modules: ['catalogue/grids', 'lists/filter-panel', 'cart/adders'],
+    modules: {
+      'catalogue/grids': ['sous_produit', 'sous_produit_arab'],
+      'lists/filter-panel': ['filter_prod', 'filter_prod_arab'],
+      'cart/adders': [],
+    },
   },
-  { name: 'branches', search: true, loaders: ['Branches', 'Branches_arab'], modules: ['info/branches'] },
+  { name: 'branches', search: true, modules: { 'info/branches': ['Branches', 'Branches_arab'] } },
   {
     name: 'cart',
     search: true,
-    loaders: ['voir_panier', 'voir_panier_arab'],
-    modules: ['cart/cart-screen', 'orders/checkout-entry'],
+    modules: { 'cart/cart-screen': ['voir_panier', 'voir_panier_arab'], 'orders/checkout-entry': [] },
   },
-  { name: 'contact', search: true, loaders: ['Contact', 'Contact_arab'], modules: ['info/contact'] },
+  { name: 'contact', search: true, modules: { 'info/contact': ['Contact', 'Contact_arab'] } },
   {
     name: 'detail_produit',
     search: true,
-    loaders: ['detail_produit', 'detail_produit_arab'],
-    modules: ['product/detail', 'cart/adders'],
+    modules: { 'product/detail': ['detail_produit', 'detail_produit_arab'], 'cart/adders': [] },
   },
   {
     name: 'details_comande',
     search: true,
-    loaders: ['detail_commande', 'detail_commande_arab'],
-    modules: ['orders/order-detail'],
+    modules: { 'orders/order-detail': ['detail_commande', 'detail_commande_arab'] },
   },
-  { name: 'erreurcommande', search: true, loaders: [], modules: [] },
-  { name: 'index', language: 'arabic', search: false, loaders: [], modules: ['info/terms'] },
+  { name: 'erreurcommande', search: true, modules: {} },
+  { name: 'index', language: 'arabic', search: false, modules: { 'info/terms': [] } },
   {
     name: 'inscription',
     language: 'English',
     search: false,
-    loaders: [],
-    modules: ['accounts/register', 'accounts/social'],
+    modules: { 'accounts/register': [], 'accounts/social': [] },
   },
   {
     name: 'inscription_arab',
     language: 'arabic',
     search: false,
-    loaders: [],
-    modules: ['accounts/register', 'accounts/social'],
+    modules: { 'accounts/register': [], 'accounts/social': [] },
   },
   {
     name: 'liste_comande',
     search: true,
-    loaders: ['liste_commande', 'liste_commande_arab'],
-    modules: ['orders/order-list', 'lists/all-products'],
+    modules: { 'orders/order-list': ['liste_commande', 'liste_commande_arab'], 'lists/all-products': [] },
   },
   {
     name: 'liste_produit_commande',
     search: true,
-    loaders: ['liste_produit_commande', 'liste_produit_commande_arab'],
-    modules: ['orders/confirmation'],
+    modules: { 'orders/confirmation': ['liste_produit_commande', 'liste_produit_commande_arab'] },
   },
   {
     name: 'login',
     language: 'English',
     search: false,
-    loaders: [],
-    modules: ['accounts/login', 'accounts/password', 'accounts/social'],
+    modules: { 'accounts/login': [], 'accounts/password': [], 'accounts/social': [] },
   },
   {
     name: 'login_arab',
     language: 'arabic',
     search: false,
-    loaders: [],
-    modules: ['accounts/login', 'accounts/password', 'accounts/social'],
+    modules: { 'accounts/login': [], 'accounts/password': [], 'accounts/social': [] },
   },
-  { name: 'new_pasword', language: 'English', search: false, loaders: [], modules: ['accounts/password'] },
-  {
-    name: 'new_pasword_arab',
-    language: 'arabic',
-    search: false,
-    loaders: [],
-    modules: ['accounts/password'],
-  },
-  { name: 'notification', search: true, loaders: ['listnotification'], modules: ['info/notifications'] },
+  { name: 'new_pasword', language: 'English', search: false, modules: { 'accounts/password': [] } },
+  { name: 'new_pasword_arab', language: 'arabic', search: false, modules: { 'accounts/password': [] } },
+  { name: 'notification', search: true, modules: { 'info/notifications': ['listnotification'] } },
   {
     name: 'page_home',
     search: true,
-    loaders: [
-      'all_stories',
-      'slide_home_anglais',
-      'get_product',
-      'slide_home',
-      'categorie_home_arab',
-      'get_product_arab',
-    ],
-    modules: ['catalogue/home-screen', 'accounts/home-menu'],
+    modules: {
+      'catalogue/home-screen': [
+        'all_stories',
+        'slide_home_anglais',
+        'get_product',
+        'slide_home',
+        'categorie_home_arab',
+        'get_product_arab',
+      ],
+      'accounts/home-menu': [],
+    },
   },
   {
     name: 'payement_commande',
     language: 'English',
     search: true,
-    loaders: [],
-    modules: ['orders/payment'],
-    step: 'paiement_carte',
+    modules: {},
+    step: ['orders/payment', 'paiement_carte'],
   },
   {
     name: 'payement_commande_arab',
     language: 'arabic',
     search: true,
-    loaders: [],
-    modules: ['orders/payment'],
-    step: 'paiement_carte_arab',
+    modules: {},
+    step: ['orders/payment', 'paiement_carte_arab'],
   },
-  { name: 'politique', language: 'arabic', search: false, loaders: [], modules: [] },
-  { name: 'politique_eng', language: 'English', search: false, loaders: [], modules: [] },
+  { name: 'politique', language: 'arabic', search: false, modules: {} },
+  { name: 'politique_eng', language: 'English', search: false, modules: {} },
   {
     name: 'produit',
     search: true,
-    loaders: ['page_produit', 'page_produit_arab'],
-    modules: ['catalogue/category-list'],
+    modules: { 'catalogue/category-list': ['page_produit', 'page_produit_arab'] },
   },
   {
     name: 'produit_brand',
     search: true,
-    loaders: ['get_poste_brand', 'get_poste_brand_arab'],
-    modules: ['catalogue/grids', 'cart/adders'],
+    modules: { 'catalogue/grids': ['get_poste_brand', 'get_poste_brand_arab'], 'cart/adders': [] },
   },
   {
     name: 'produit_index',
     search: true,
-    loaders: ['sous_produit_home', 'sous_produit_home_arab', 'filter_prod', 'filter_prod_arab'],
-    modules: ['catalogue/grids', 'lists/filter-panel', 'cart/adders'],
+    modules: {
+      'catalogue/grids': ['sous_produit_home', 'sous_produit_home_arab'],
+      'lists/filter-panel': ['filter_prod', 'filter_prod_arab'],
+      'cart/adders': [],
+    },
   },
-  {
-    name: 'profile',
-    search: true,
-    loaders: ['profil_email', 'profil_email_arab'],
-    modules: ['accounts/profile'],
-  },
+  { name: 'profile', search: true, modules: { 'accounts/profile': ['profil_email', 'profil_email_arab'] } },
   {
     name: 'promotions',
     search: true,
-    loaders: ['voir_favoris', 'voir_favoris_arab'],
-    modules: ['cart/favourites-screen'],
+    modules: { 'cart/favourites-screen': ['voir_favoris', 'voir_favoris_arab'] },
   },
-  { name: 'success_commande', language: 'English', search: true, loaders: [], modules: [] },
-  { name: 'success_commande_arab', language: 'arabic', search: true, loaders: [], modules: [] },
+  { name: 'success_commande', language: 'English', search: true, modules: {} },
+  { name: 'success_commande_arab', language: 'arabic', search: true, modules: {} },
 ] as const satisfies readonly ScreenRow[];

@@ -15,11 +15,15 @@ export function screenRow(name: string): ScreenRow | undefined {
   return SCREEN_TABLE.find((row) => row.name === name);
 }
 
-/** The modules a screen loads at start: its row's, and the search box's when its header has one. */
+/** The modules a screen loads at start: its row's, its step's, and the search box's when its header has one. */
 export function screenModuleNames(name: string): string[] {
   const row = screenRow(name);
   if (!row) return [];
-  return row.search ? [...row.modules, SEARCH_MODULE] : [...row.modules];
+  return [
+    ...Object.keys(row.modules),
+    ...(row.step ? [row.step[0]] : []),
+    ...(row.search ? [SEARCH_MODULE] : []),
+  ];
 }
 
 /** The screen of an address ("…/produit_index.html?id_produit=3" gives "produit_index"). */
