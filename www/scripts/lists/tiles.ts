@@ -2,6 +2,7 @@
 // nothing, and under it the button that opens the product page.
 import '../../styles/lists.css';
 import { inStock, PLACEHOLDER_IMAGE, type ProductRecord, recordId } from '../catalogue/record';
+import { imageId, priceId, titleId } from '../shell/element-ids';
 import { html, type SafeHtml, trusted } from '../shell/markup';
 
 export interface Tile {
@@ -47,10 +48,10 @@ export function tile(record: ProductRecord, form: Tile): SafeHtml {
   const stock = form.stock?.(record);
   const parent = form.parent(record);
   return html`<div class="${form.framed ? 'listproduit all-entry' : 'all-entry all-entry-plain'}" dir="${form.dir}">
-<div class="card entry-card"><img id="image${id}" class="entry-image" src="${image}" alt="" width="160" height="160"${lazy}>
+<div class="card entry-card"><img id="${imageId(id)}" class="entry-image" src="${image}" alt="" width="160" height="160"${lazy}>
 ${form.name ? html`<h2 class="entry-name">${record.name ?? ''}</h2>` : ''}
-${form.title ? html`<p id="titre${id}" class="entry-title">${record.post_title ?? ''}</p>` : ''}
-${price === null ? '' : html`<p id="prix${id}" class="entry-price">${price}</p>`}
+${form.title ? html`<p id="${titleId(id)}" class="entry-title">${record.post_title ?? ''}</p>` : ''}
+${price === null ? '' : html`<p id="${priceId(id)}" class="entry-price">${price}</p>`}
 ${stock === undefined ? '' : html`<p class="entry-stock${inStock(record) ? '' : ' entry-stock-off'}">${stock}</p>`}</div>
 <button type="button" class="btn btn-full entry-button" data-action="redirect_product" data-id="${id}"${parent === null ? '' : html` data-parent="${parent}"`}${form.lien === null ? '' : html` data-lien="${form.lien}"`}>${form.cog ? COG : ''}${form.button}</button>
 </div>`;

@@ -5,6 +5,14 @@
 // new run of the loader (Clear choices) makes every earlier outcome void.
 import { webviewAlert } from '../platform/dialogs';
 import { withSpinner } from '../platform/spinner';
+import {
+  colourLabelId,
+  colourNameId,
+  imageId,
+  optionNameId,
+  VARIATION_FIELD_ID,
+  variationPriceId,
+} from '../shell/element-ids';
 import { cssUrl, html, safeUrl, setHtml } from '../shell/markup';
 import { type OptionSelection, option_selection } from '../shell/option-selection';
 import { readText } from '../shell/storage';
@@ -144,11 +152,11 @@ function recordChoice(group: Group, termId: string): void {
   const { term, name } = RULES[group];
   option_selection[term] = termId;
   if (group === 'couleur') {
-    const field = document.getElementById(`name_couleur${termId}`);
+    const field = document.getElementById(colourNameId(termId));
     if (field instanceof HTMLInputElement) option_selection.color = field.value;
     else delete option_selection.color;
   } else {
-    option_selection[name] = document.getElementById(`nom_${group}${termId}`)?.textContent ?? '';
+    option_selection[name] = document.getElementById(optionNameId(group, termId))?.textContent ?? '';
   }
 }
 
@@ -156,7 +164,7 @@ function recordChoice(group: Group, termId: string): void {
 function markSwatch(termId: string): void {
   for (const span of document.querySelectorAll('.input-container span'))
     span.classList.remove('swatch-chosen');
-  for (const span of document.getElementById(`couleur_label${termId}`)?.querySelectorAll('span') ?? [])
+  for (const span of document.getElementById(colourLabelId(termId))?.querySelectorAll('span') ?? [])
     span.classList.add('swatch-chosen');
 }
 
@@ -184,7 +192,7 @@ function priceHeading(run: Session): HTMLElement | null {
 }
 
 function variationField(): HTMLInputElement | null {
-  const field = document.getElementById('id_variation');
+  const field = document.getElementById(VARIATION_FIELD_ID);
   return field instanceof HTMLInputElement ? field : null;
 }
 
@@ -193,7 +201,7 @@ function showMatch(run: Session, group: Group, match: VariationMatch): void {
   if (heading) {
     setHtml(
       heading,
-      html`${run.texts.priceLabel[group]}<span id="newprix${run.id}">${match.display_price}</span>`,
+      html`${run.texts.priceLabel[group]}<span id="${variationPriceId(run.id)}">${match.display_price}</span>`,
     );
     heading.hidden = false;
   }
@@ -204,7 +212,7 @@ function showMatch(run: Session, group: Group, match: VariationMatch): void {
   const src = safeUrl(match.image);
   const background = cssUrl(match.image);
   if (src === null || background === null) return;
-  const image = document.getElementById(`image${run.id}`);
+  const image = document.getElementById(imageId(run.id));
   if (image instanceof HTMLImageElement) image.src = src;
   const picture = document.querySelector<HTMLElement>('.image_detail_prod');
   if (picture) {
