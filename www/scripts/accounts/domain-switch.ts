@@ -7,7 +7,8 @@ import { type Domain, initHotesite, normaliseDomain } from '../shell/domain';
 import { removeSession, writeLoginAnswer } from '../shell/session';
 import { NOT_SAVED, readText, writeText } from '../shell/storage';
 import { openScreen } from '../shell/url';
-import { type SignInAnswer, signInOnOtherShop } from './store-calls';
+import { signInOnOtherShop } from './store-calls';
+import type { SignInAnswer } from './wire';
 
 const CONFIRM: Record<Domain, { English: string; arabic: string }> = {
   vornask: { English: 'Moving to Vornask world', arabic: 'الانتقال الى عالم Vornask' },

@@ -9,7 +9,8 @@ import { defineActions } from '../shell/actions';
 import { writeLoginAnswer } from '../shell/session';
 import { isArabic, NOT_SAVED, writeText } from '../shell/storage';
 import { openScreen } from '../shell/url';
-import { type SignInAnswer, type SocialProfile, signInSocial } from './store-calls';
+import { signInSocial } from './store-calls';
+import type { SignInAnswer, SocialProfile } from './wire';
 
 const NETWORK_MESSAGE = 'الرجاء التثبت من الشبكة';
 

@@ -12,7 +12,8 @@ import {
 } from '../shell/element-ids';
 import { option_selection } from '../shell/option-selection';
 import { ARABIC, addToCart, addToFavourites, ENGLISH } from './adders';
-import { type ArticleCheck, article_commander } from './store-calls';
+import { article_commander } from './store-calls';
+import type { ArticleCheck } from './wire';
 
 vi.mock('./store-calls', () => ({ article_commander: vi.fn() }));
 const check = vi.mocked(article_commander);

@@ -23,7 +23,7 @@ import {
   writeLines,
 } from '../shell/stored-lists';
 import { getUrlVars, wholeId } from '../shell/url';
-import { type ArticleCheck, article_commander } from './store-calls';
+import { article_commander } from './store-calls';
 import {
   message_ajout_favoris,
   message_ajout_favoris_arab,
@@ -31,6 +31,7 @@ import {
   message_ajout_panier_arab,
   type ToastKind,
 } from './toasts';
+import type { ArticleCheck } from './wire';
 
 export type Group = 'couleur' | 'sim' | 'ram' | 'storage' | 'quality' | 'os' | 'size' | 'cable' | 'technique';
 type Check = readonly [group: Group, message: string];

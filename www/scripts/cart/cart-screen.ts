@@ -17,7 +17,8 @@ import {
   writeLines,
 } from '../shell/stored-lists';
 import { stepQuantity } from './quantity';
-import { article_panier, type StockEntry } from './store-calls';
+import { article_panier } from './store-calls';
+import type { StockEntry } from './wire';
 
 interface CartTexts {
   dir: 'ltr' | 'rtl';

@@ -6,7 +6,8 @@ import { textOrNull } from '../shell/storage';
 import { isArabicName, isLatinName } from './names';
 import { noProductsCard } from './parts';
 import { recordId } from './record';
-import { type TopCategoriesAnswer, topCategories } from './store-calls';
+import { topCategories } from './store-calls';
+import type { TopCategoriesAnswer } from './wire';
 
 interface ListTexts {
   langue: () => string;

@@ -5,7 +5,8 @@ import { html, safeUrl, setHtml } from '../shell/markup';
 import { mountAll, STORIES } from './home-carousels';
 import { ARABIC_TILES, drawTiles } from './home-tiles';
 import { recordId } from './record';
-import { allBrandStories, arabicBrandStories, type BrandStoriesAnswer } from './store-calls';
+import { allBrandStories, arabicBrandStories } from './store-calls';
+import type { BrandStoriesAnswer } from './wire';
 import '../../styles/home.css';
 
 function hideStories(): void {

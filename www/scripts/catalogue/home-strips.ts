@@ -12,7 +12,8 @@ import { listMember, member, textMember } from '../shell/store';
 import { wholeId } from '../shell/url';
 import { mountAll, stripSettings } from './home-carousels';
 import { drawTiles, ENGLISH_TILES, heading } from './home-tiles';
-import { type HomeProductsAnswer, homeProducts } from './store-calls';
+import { homeProducts } from './store-calls';
+import type { HomeProductsAnswer } from './wire';
 
 type Record_ = Record<string, unknown>;
 

@@ -4,9 +4,9 @@
 import { safeUrl } from '../shell/markup';
 import { isRecord } from '../shell/store';
 import { wholeId } from '../shell/url';
-import type { NumberField, OptionCount, ProductRecord } from './wire-records';
+import type { NumberField, OptionCount, ProductRecord } from './wire';
 
-export type { CategoryTerm, NumberField, OptionCount, ProductRecord } from './wire-records';
+export type { CategoryTerm, NumberField, OptionCount, ProductRecord } from './wire';
 
 export const OPTION_COUNTS = [
   'couleur',

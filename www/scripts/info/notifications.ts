@@ -7,7 +7,8 @@ import { chevron, html, type SafeHtml, safeUrl, setHtml } from '../shell/markup'
 import { page } from '../shell/page';
 import { readText, textOrNull } from '../shell/storage';
 import { wholeId } from '../shell/url';
-import { markNotificationSeen, type NotificationEntry, notifications } from './store-calls';
+import { markNotificationSeen, notifications } from './store-calls';
+import type { NotificationEntry } from './wire';
 
 interface NotificationTexts {
   dir: 'ltr' | 'rtl';

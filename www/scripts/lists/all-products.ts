@@ -8,8 +8,9 @@ import { chevron, filterIcon, html, type SafeHtml, safeUrl, setHtml, trusted } f
 import { searchCard } from '../shell/search-card';
 import { textOrNull } from '../shell/storage';
 import { byPrice, hasFullPrice, isArabicName, isEnglishName, isLettersAndDigits, tilePrice } from './rules';
-import { type AllProducts, allProducts } from './store-calls';
+import { allProducts } from './store-calls';
 import { grid, stockArabic, stockAsSent, type Tile, tile, tileGrid } from './tiles';
+import type { AllProducts } from './wire';
 
 const recordParent = (record: ProductRecord) => recordId(record.id_parent);
 

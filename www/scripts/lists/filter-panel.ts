@@ -10,7 +10,8 @@ import type { Fields } from '../shell/store';
 import { getUrlVars, wholeId } from '../shell/url';
 import './filter-apply';
 import './filter-combinations';
-import { type FilterList, type FilterLists, type FilterTerm, filterLists } from './store-calls';
+import { filterLists } from './store-calls';
+import type { FilterList, FilterLists, FilterTerm } from './wire';
 
 type KindId = 'liste_brand' | 'liste_couleur' | 'liste_ram' | 'liste_storage' | 'liste_quality';
 

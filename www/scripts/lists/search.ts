@@ -9,7 +9,8 @@ import { cssUrl, html, type SafeHtml, setAllHtml } from '../shell/markup';
 import { onReady } from '../shell/startup';
 import { readText, textOrNull } from '../shell/storage';
 import { hasFullPrice } from './rules';
-import { type SearchAnswer, searchProducts } from './store-calls';
+import { searchProducts } from './store-calls';
+import type { SearchAnswer } from './wire';
 
 export interface SearchTexts {
   dir: 'ltr' | 'rtl';

@@ -8,7 +8,8 @@ import { html, type SafeHtml, setHtml } from '../shell/markup';
 import { customerId, sessionToken, storedProfile } from '../shell/session';
 import { NOT_SAVED, textOrNull, writeText } from '../shell/storage';
 import { openScreen } from '../shell/url';
-import { type Billing, fetchBilling, saveAddress } from './store-calls';
+import { fetchBilling, saveAddress } from './store-calls';
+import type { Billing } from './wire';
 
 interface AddressTexts {
   heading: string;

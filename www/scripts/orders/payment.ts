@@ -9,7 +9,8 @@ import { initHotesite } from '../shell/domain';
 import { ownScreenAddress } from '../shell/screens';
 import { customerId, sessionToken } from '../shell/session';
 import { readText } from '../shell/storage';
-import { fetchPaymentDetail, type PaymentDetail, reportPayment } from './store-calls';
+import { fetchPaymentDetail, reportPayment } from './store-calls';
+import type { PaymentDetail } from './wire';
 
 interface PaymentTexts {
   terminalId: (setting: string) => number | string;

@@ -1,7 +1,8 @@
 // The sandbox sign-in provider that stands in for Facebook and Google in a browser: it asks
 // for a name and an e-mail address (which may be left empty, as when the e-mail permission is
 // refused) and has the sample store server's sandbox issue a signed credential for them.
-import { type SandboxSignInAnswer, sandboxSignInAtStore } from '../shell/store-calls';
+import { sandboxSignInAtStore } from '../shell/store-calls';
+import type { SandboxSignInAnswer } from '../shell/wire';
 
 export type SandboxProvider = 'facebook' | 'google';
 

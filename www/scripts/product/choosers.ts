@@ -17,16 +17,9 @@ import { cssUrl, html, safeUrl, setHtml } from '../shell/markup';
 import { type OptionSelection, option_selection } from '../shell/option-selection';
 import { readText } from '../shell/storage';
 import { listHeading, radioEntries } from './option-lists';
-import {
-  type DispoList,
-  fetchCablePrice,
-  fetchVariationPrice,
-  type OptionTerm,
-  type VariationAnswer,
-  type VariationMatch,
-  type VariationQuery,
-} from './store-calls';
+import { fetchCablePrice, fetchVariationPrice } from './store-calls';
 import { type Chooser, type Group, NETWORK_ALERT, type PageTexts, REDRAWN_HEADING } from './texts';
+import type { DispoList, OptionTerm, VariationAnswer, VariationMatch, VariationQuery } from './wire';
 
 type Redrawn = 'storage' | 'ram' | 'cable' | 'sim';
 type Extra = 'cable' | 'size' | 'technique';

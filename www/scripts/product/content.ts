@@ -17,8 +17,8 @@ import { searchCard } from '../shell/search-card';
 import { listHeading, radioEntries } from './option-lists';
 import { priceTexts, productPrice, showsDiscount } from './price-text';
 import { similarProducts } from './similar';
-import type { ColourSwatch, OptionTerm, ProductDetail } from './store-calls';
 import type { PageTexts } from './texts';
+import type { ColourSwatch, OptionTerm, ProductDetail } from './wire';
 
 const ICON_HEART = trusted(
   '<svg class="detail-icon" viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke="currentColor" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><path d="M12 20s-7-4.4-7-10a4 4 0 0 1 7-2.6A4 4 0 0 1 19 10c0 5.6-7 10-7 10z"/></svg>',

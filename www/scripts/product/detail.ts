@@ -12,8 +12,9 @@ import { readText } from '../shell/storage';
 import { getUrlVars, openScreen, screenAddress, wholeId } from '../shell/url';
 import { bindChoosers, choose, isCurrentRun, later, openChoices, resetChoices } from './choosers';
 import { applyStyles, productContent } from './content';
-import { fetchProductDetail, type OptionTerm, type ProductDetail } from './store-calls';
+import { fetchProductDetail } from './store-calls';
 import { ARABIC, ENGLISH, type Group, NETWORK_ALERT, type PageTexts } from './texts';
+import type { OptionTerm, ProductDetail } from './wire';
 
 /** The list name the last run read from the address: the way back and the similar products use it. */
 let lien: string | undefined;

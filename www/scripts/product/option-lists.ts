@@ -1,8 +1,8 @@
 // The radio entries of an option list, as the page draws them and as a choice redraws them.
 import { optionNameId, optionRadioId } from '../shell/element-ids';
 import { html, type SafeHtml, trusted } from '../shell/markup';
-import type { OptionTerm } from './store-calls';
 import { CHOOSER_OF, type ListGroup } from './texts';
+import type { OptionTerm } from './wire';
 
 /** One radio per value, in list order, each with the label holding its term's name. */
 export function radioEntries(

@@ -2,7 +2,7 @@
 // it. The deciding is apart from the wording, which differs between the two pages.
 import { roundPrice } from '../catalogue/price';
 import { fieldNumber } from '../catalogue/record';
-import type { DetailRecord } from './store-calls';
+import type { DetailRecord } from './wire';
 
 export type ProductPrice =
   | { kind: 'none' }

@@ -5,8 +5,8 @@ import { fieldNumber, PLACEHOLDER_IMAGE } from '../catalogue/record';
 import { defineActions } from '../shell/actions';
 import { html, type SafeHtml, safeUrl, trusted } from '../shell/markup';
 import { redirect_product } from '../shell/url';
-import type { SimilarRecord } from './store-calls';
 import type { PageTexts } from './texts';
+import type { SimilarRecord } from './wire';
 
 /** Priced (not absent, null, empty or zero) and in stock. */
 export function listedSimilar(record: SimilarRecord): boolean {

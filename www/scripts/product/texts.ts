@@ -1,7 +1,7 @@
 // The words, adders and orders of the two product pages: one implementation, two tables.
 import { variationHeadingId } from '../shell/element-ids';
 import type { PriceLanguage } from './price-text';
-import type { AttrList } from './store-calls';
+import type { AttrList } from './wire';
 
 /** The option groups of the page, by radio group name. */
 export type Group = 'couleur' | 'sim' | 'ram' | 'os' | 'quality' | 'storage' | 'cable' | 'size' | 'technique';

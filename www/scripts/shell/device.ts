@@ -9,8 +9,9 @@ import { settings } from '../settings';
 import { currentDomain } from './domain';
 import { customerId, isSignedIn, sessionToken, writeDayRecord } from './session';
 import { readText } from './storage';
-import { type AppVersionAnswer, appVersionInfo, registerPushDevice } from './store-calls';
+import { appVersionInfo, registerPushDevice } from './store-calls';
 import { openScreen } from './url';
+import type { AppVersionAnswer } from './wire';
 
 /** Back button: the sign-in type screens close the app, the home screens open home. */
 export function exitFromApp(event: BackEvent): void {
