@@ -50,12 +50,18 @@ export function contentSecurityPolicy(env: Record<string, string>): string {
 // icon sprite): Vite neither inlines nor renames them; they are copied as they are.
 const APP_PICTURE = /<(img|use)\b(?=[^>]*\b(?:src|href)="(?:\.\/)?(?:images|img)\/)/g;
 
+// The app's icon, declared on every screen: a browser asks for /favicon.ico otherwise, which
+// nothing serves. It keeps its path, as the app's pictures do.
+const APP_ICON = '<link rel="icon" type="image/svg+xml" href="images/app-icon.svg" vite-ignore>';
+
 export function expandScreen(html: string, env: Record<string, string>): string {
   const settings = readSettings(env);
-  let out = html.replace(
-    /<head>/,
-    `<head>\n<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(env)}">`,
-  );
+  let out = html
+    .replace('</head>', `${APP_ICON}\n</head>`)
+    .replace(
+      /<head>/,
+      `<head>\n<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(env)}">`,
+    );
   const chrome = CHROME.exec(out);
   if (chrome) {
     const options: ChromeOptions = JSON.parse(chrome[1] ?? '{"back":"history"}');
