@@ -57,7 +57,7 @@ for (const screen of SCREENS)
         const cart = WITH_CART.has(screen) ? { shoop: JSON.stringify(CART) } : {};
         await open(`${screen}${QUERIES[screen] ?? ''}`, { lang, 'Sticky-Theme': `${theme}-mode`, ...cart });
         await spinnerDown(page).catch(() => undefined);
-        // The cell checks the theme it names, whatever the markup's own class.
+        // The stored theme is drawn: otherwise a dark cell would check the light theme again.
         await expect(page.locator('body')).toContainClass(`theme-${theme}`);
         const { violations } = await new AxeBuilder({ page })
           .options({ rules: { 'target-size': { enabled: true } } })

@@ -123,20 +123,14 @@ test.describe('layout shifts while a screen loads on a slow phone', () => {
     }).observe({ type: 'layout-shift', buffered: true });
   `;
   // A fresh profile stores nothing: the first launch turns the screen Arabic once it has loaded.
+  const screens = ['page_home.html', GRID, 'detail_produit.html?id_produit=1003&parent=12', 'contact.html'];
   const cases = [
     { screen: 'login.html', lang: 'English' },
     { screen: 'login_arab.html', lang: 'arabic' },
-    { screen: 'page_home.html', lang: 'English' },
-    { screen: 'page_home.html', lang: 'arabic' },
-    { screen: 'page_home.html', lang: undefined },
-    { screen: GRID, lang: 'English' },
-    { screen: GRID, lang: 'arabic' },
-    { screen: GRID, lang: undefined },
-    { screen: 'detail_produit.html?id_produit=1003&parent=12', lang: undefined },
-    { screen: 'contact.html', lang: undefined },
+    ...screens.flatMap((screen) => ['English', 'arabic', undefined].map((lang) => ({ screen, lang }))),
   ];
   for (const { screen, lang } of cases) {
-    test(`${screen} (${lang ?? 'fresh profile'}) shifts at most 0.02`, async ({ page, open }) => {
+    test(`${screen} (${lang ?? 'fresh profile'}) shifts at most 0.01`, async ({ page, open }) => {
       await slowProcessor(page);
       await page.addInitScript({ content: sumShifts });
       await open(screen, { lang });
@@ -148,7 +142,7 @@ test.describe('layout shifts while a screen loads on a slow phone', () => {
         () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
       );
       const shift = await page.evaluate(() => (window as unknown as { layoutShift: number }).layoutShift);
-      expect(shift).toBeLessThanOrEqual(0.02);
+      expect(shift).toBeLessThanOrEqual(0.01);
     });
   }
 });
@@ -205,6 +199,22 @@ test("every screen declares the app's icon, so the browser asks for no /favicon.
       missing.push(`${screen}: ${href ?? 'no icon'} ${answer?.status() ?? ''}`);
   }
   expect(missing).toEqual([]);
+});
+
+test.describe('a first visit logs no error, the icon request included', () => {
+  const screens = ['page_home.html', GRID, 'detail_produit.html?id_produit=1003&parent=12', 'contact.html'];
+  for (const screen of screens)
+    test(screen, async ({ page, store }) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(`${message.text()} ${message.location().url}`);
+      });
+      // A new browser context stores nothing: no seeding visit, so nothing else is logged.
+      await page.goto(`${store.url}/${screen}`);
+      await spinnerDown(page, 20_000);
+      await page.waitForLoadState('networkidle');
+      expect(errors).toEqual([]);
+    });
 });
 
 test.describe('the first-launch splash on the browser clock', () => {
