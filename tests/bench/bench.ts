@@ -341,7 +341,7 @@ if (withLighthouse) {
         .audit(
           store.url,
           BENCH_SCREENS[screen].address,
-          lang === 'fresh' ? {} : storedFor(store, screen, lang),
+          lang === 'fresh' ? null : storedFor(store, screen, lang),
         )
         .catch((error: unknown) => (error instanceof Error ? error : new Error(String(error)))),
     );
