@@ -56,12 +56,10 @@ const APP_ICON = '<link rel="icon" type="image/svg+xml" href="images/app-icon.sv
 
 export function expandScreen(html: string, env: Record<string, string>): string {
   const settings = readSettings(env);
-  let out = html
-    .replace('</head>', `${APP_ICON}\n</head>`)
-    .replace(
-      /<head>/,
-      `<head>\n<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(env)}">`,
-    );
+  let out = html.replace(
+    /<head>/,
+    `<head>\n<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(env)}">`,
+  );
   const chrome = CHROME.exec(out);
   if (chrome) {
     const options: ChromeOptions = JSON.parse(chrome[1] ?? '{"back":"history"}');
@@ -73,7 +71,8 @@ export function expandScreen(html: string, env: Record<string, string>): string 
   } else if (SPINNER_ONLY.test(out)) {
     out = out.replace(SPINNER_ONLY, '').replace('</body>', `${spinnerLayer()}\n</body>`);
   }
-  return mainLandmark(out.replace(APP_PICTURE, '<$1 vite-ignore'));
+  out = out.replace(APP_PICTURE, '<$1 vite-ignore').replace('</head>', `${APP_ICON}\n</head>`);
+  return mainLandmark(out);
 }
 
 export function screenHtml(): Plugin {
