@@ -6,6 +6,8 @@ import type { Page } from '@playwright/test';
 import { expect, spinnerDown, test } from './fixtures';
 
 const GRID = 'produit_index.html?id_produit=12';
+/** The screens a first visit opens most, checked on a fresh profile as well as with stored state. */
+const FIRST_VISIT = ['page_home.html', GRID, 'detail_produit.html?id_produit=1003&parent=12', 'contact.html'];
 
 /** Slows the page's processor four times, as on a modest phone. */
 async function slowProcessor(page: Page): Promise<void> {
@@ -123,11 +125,10 @@ test.describe('layout shifts while a screen loads on a slow phone', () => {
     }).observe({ type: 'layout-shift', buffered: true });
   `;
   // A fresh profile stores nothing: the first launch turns the screen Arabic once it has loaded.
-  const screens = ['page_home.html', GRID, 'detail_produit.html?id_produit=1003&parent=12', 'contact.html'];
   const cases = [
     { screen: 'login.html', lang: 'English' },
     { screen: 'login_arab.html', lang: 'arabic' },
-    ...screens.flatMap((screen) => ['English', 'arabic', undefined].map((lang) => ({ screen, lang }))),
+    ...FIRST_VISIT.flatMap((screen) => ['English', 'arabic', undefined].map((lang) => ({ screen, lang }))),
   ];
   for (const { screen, lang } of cases) {
     test(`${screen} (${lang ?? 'fresh profile'}) shifts at most 0.01`, async ({ page, open }) => {
@@ -202,8 +203,7 @@ test("every screen declares the app's icon, so the browser asks for no /favicon.
 });
 
 test.describe('a first visit logs no error, the icon request included', () => {
-  const screens = ['page_home.html', GRID, 'detail_produit.html?id_produit=1003&parent=12', 'contact.html'];
-  for (const screen of screens)
+  for (const screen of FIRST_VISIT)
     test(screen, async ({ page, store }) => {
       const errors: string[] = [];
       page.on('console', (message) => {
