@@ -95,7 +95,7 @@ export function fader(
     get selected() {
       return selected;
     },
-    loops: settings.loop && items.length > 1,
+    loops: settings.loop,
     show(index) {
       if (index === selected || !items[index]) return;
       selected = index;
