@@ -17,6 +17,10 @@ const SPINNER_ONLY = /<!--\s*spinner\s*-->/;
 // icon sprite): Vite neither inlines nor renames them; they are copied as they are.
 const APP_PICTURE = /<(img|use)\b(?=[^>]*\b(?:src|href)="(?:\.\/)?(?:images|img)\/)/g;
 
+// The app's icon, declared on every screen: a browser asks for /favicon.ico otherwise, which
+// nothing serves. It keeps its path, as the app's pictures do.
+const APP_ICON = '<link rel="icon" type="image/svg+xml" href="images/app-icon.svg" vite-ignore>';
+
 export function expandScreen(html: string, env: Record<string, string>): string {
   const settings = readSettings(env);
   let out = html.replace(/<head>/, `<head>\n${policyTag(env)}`);
@@ -31,7 +35,8 @@ export function expandScreen(html: string, env: Record<string, string>): string 
   } else if (SPINNER_ONLY.test(out)) {
     out = out.replace(SPINNER_ONLY, '').replace('</body>', `${spinnerLayer()}\n</body>`);
   }
-  return mainLandmark(out.replace(APP_PICTURE, '<$1 vite-ignore'));
+  out = out.replace(APP_PICTURE, '<$1 vite-ignore').replace('</head>', `${APP_ICON}\n</head>`);
+  return mainLandmark(out);
 }
 
 export function screenHtml(): Plugin[] {

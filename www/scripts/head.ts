@@ -19,8 +19,11 @@ function parsedPast(element: Element): boolean {
 }
 
 const theme = stored('Sticky-Theme');
-const arabic = stored('lang') === 'arabic';
-if (arabic) setArabicDirection(document.documentElement);
+const lang = stored('lang');
+const arabic = lang === 'arabic';
+// With no language stored, the first launch turns the screen Arabic once it has loaded: laid out
+// right to left from the start, the chrome keeps its place then and only its words change.
+if (arabic || lang === null) setArabicDirection(document.documentElement);
 
 const written = new WeakSet<Element>();
 let themed = false;
