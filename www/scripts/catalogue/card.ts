@@ -2,7 +2,6 @@
 // `isdiscount`, each followed by the product id) are what the cart and favourites adders read.
 import '../../styles/catalogue.css';
 import { html, type SafeHtml, trusted } from '../shell/markup';
-import { type Currency, type PriceLine, priceLine } from './price';
 import {
   fieldNumber,
   inStock,
@@ -11,7 +10,8 @@ import {
   type ProductRecord,
   productImage,
   recordId,
-} from './record';
+} from '../shell/product-record';
+import { type Currency, type PriceLine, priceLine } from './price';
 
 export type ListName = 'produit_index' | 'all_produit_prod' | 'produit_brand';
 

@@ -1,11 +1,11 @@
 // The category list (`produit`): the shop's top-level categories in the screen's language.
 import type { ActionName } from '../shell/actions';
 import { chevron, html, setHtml } from '../shell/markup';
+import { isArabicName, isLatinName } from '../shell/names';
+import { recordId } from '../shell/product-record';
 import { searchCard } from '../shell/search-card';
 import { textOrNull } from '../shell/storage';
-import { isArabicName, isLatinName } from './names';
 import { noProductsCard } from './parts';
-import { recordId } from './record';
 import { type TopCategoriesAnswer, topCategories } from './store-calls';
 
 interface ListTexts {

@@ -2,9 +2,9 @@
 // "Our Store" tiles that come with them.
 import { currentDomain } from '../shell/domain';
 import { html, safeUrl, setHtml } from '../shell/markup';
+import { recordId } from '../shell/product-record';
 import { mountAll, STORIES } from './home-carousels';
 import { ARABIC_TILES, drawTiles } from './home-tiles';
-import { recordId } from './record';
 import { allBrandStories, arabicBrandStories, type BrandStoriesAnswer } from './store-calls';
 import '../../styles/home.css';
 

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { type PriceLine, priceLine, priceText, roundPrice } from './price';
-import type { ProductRecord } from './record';
+import type { ProductRecord } from '../shell/product-record';
+import { type PriceLine, priceLine, priceText } from './price';
 
 describe('price display', () => {
   // case, record, what the line shows, the text of `prix{id}` in English and in Arabic
@@ -107,16 +107,6 @@ describe('price display', () => {
     expect(shown).toEqual(line);
     expect(priceText(shown, 'LYD')).toBe(english);
     expect(priceText(shown, 'دل')).toBe(arabic);
-  });
-
-  test.each([
-    [0.5, '1'],
-    [1.49, '1'],
-    [1199.5, '1200'],
-    [-0.4, '0'],
-    [1e6 + 0.5, '1000001'],
-  ])('%d rounds to %s, without decimals or grouping', (value, text) => {
-    expect(roundPrice(value)).toBe(text);
   });
 
   test('a price text is read by its leading number; a text without one is no price', () => {

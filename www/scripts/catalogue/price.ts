@@ -1,5 +1,5 @@
 // Turning a product's price fields into the price a card shows.
-import { fieldNumber, type NumberField, type ProductRecord } from './record';
+import { fieldNumber, type NumberField, type ProductRecord, roundPrice } from '../shell/product-record';
 
 export type Currency = 'LYD' | 'دل';
 
@@ -9,11 +9,6 @@ export type PriceLine =
   | { kind: 'single'; amount: string }
   | { kind: 'range'; low: string; high: string }
   | { kind: 'discount'; regular: string; current: string };
-
-/** Nearest whole number, halves upwards, without decimals or grouping. */
-export function roundPrice(value: number): string {
-  return String(Math.round(value) || 0);
-}
 
 function rounded(value: NumberField | undefined): string | null {
   const number = fieldNumber(value);

@@ -1,10 +1,11 @@
 // The all-products screen (`all_product`) in both languages, and the product list that the
 // empty English order list draws behind its Shopping button. None shows the spinner; a failed
 // request leaves the container as it was.
-import { PLACEHOLDER_IMAGE, type ProductRecord, productImage, recordId } from '../catalogue/record';
+
 import { defineActions } from '../shell/actions';
 import type { Loader } from '../shell/loading';
 import { chevron, filterIcon, html, type SafeHtml, safeUrl, setHtml, trusted } from '../shell/markup';
+import { PLACEHOLDER_IMAGE, type ProductRecord, productImage, recordId } from '../shell/product-record';
 import { searchCard } from '../shell/search-card';
 import { textOrNull } from '../shell/storage';
 import { byPrice, hasFullPrice, isArabicName, isEnglishName, isLettersAndDigits, tilePrice } from './rules';

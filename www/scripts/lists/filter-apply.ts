@@ -1,8 +1,9 @@
 // Applying a filter panel through one request that carries every kind of choice: the English
 // all-products panel and both category panels.
-import { productImage, recordId } from '../catalogue/record';
+
 import { defineActions } from '../shell/actions';
 import { html } from '../shell/markup';
+import { productImage, recordId } from '../shell/product-record';
 import { textOrNull } from '../shell/storage';
 import type { Fields } from '../shell/store';
 import { getUrlVars, wholeId } from '../shell/url';

@@ -1,10 +1,10 @@
 // The Arabic all-products filter: twenty fixed combinations of chosen kinds, each with its own
 // query keys and its own answer member. A choice that is none of them sends nothing.
 
-import { isLatinName } from '../catalogue/names';
-import { PLACEHOLDER_IMAGE, type ProductRecord, productImage, recordId } from '../catalogue/record';
 import { defineActions } from '../shell/actions';
 import { html, type SafeHtml, safeUrl } from '../shell/markup';
+import { isLatinName } from '../shell/names';
+import { PLACEHOLDER_IMAGE, type ProductRecord, productImage, recordId } from '../shell/product-record';
 import { textOrNull } from '../shell/storage';
 import type { Fields } from '../shell/store';
 import { fieldText } from './filter-apply';

@@ -2,10 +2,9 @@
 // fills the screen's search card. Only the answer to the latest key-up is drawn; the spinner is
 // held by one claim from a key-up until the latest request settles.
 import '../../styles/search.css';
-import { roundPrice } from '../catalogue/price';
-import { fieldNumber, type ProductRecord, recordId } from '../catalogue/record';
 import { withSpinner } from '../platform/spinner';
 import { cssUrl, html, type SafeHtml, setAllHtml } from '../shell/markup';
+import { fieldNumber, type ProductRecord, recordId, roundPrice } from '../shell/product-record';
 import { onReady } from '../shell/startup';
 import { readText, textOrNull } from '../shell/storage';
 import { hasFullPrice } from './rules';

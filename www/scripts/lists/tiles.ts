@@ -1,8 +1,8 @@
 // The product tile of the all-products lists and of the filter results: a card that opens
 // nothing, and under it the button that opens the product page.
 import '../../styles/lists.css';
-import { inStock, PLACEHOLDER_IMAGE, type ProductRecord, recordId } from '../catalogue/record';
 import { html, type SafeHtml, trusted } from '../shell/markup';
+import { inStock, PLACEHOLDER_IMAGE, type ProductRecord, recordId } from '../shell/product-record';
 
 export interface Tile {
   dir: 'ltr' | 'rtl';

@@ -1,9 +1,10 @@
 // The product page's content, drawn as one piece of markup. Element ids follow what the choosers
 // and the cart and favourites adders read: `image`, `titre`, `prix`, `isdiscount` (each followed
 // by the product id), `bloc_prix_new` (Arabic `bloc_prix_new_arab`), `id_variation`.
-import { fieldNumber, PLACEHOLDER_IMAGE } from '../catalogue/record';
+
 import { contentMarkup } from '../shell/content';
 import { cssUrl, html, type SafeHtml, safeUrl, trusted } from '../shell/markup';
+import { fieldNumber, PLACEHOLDER_IMAGE } from '../shell/product-record';
 import { searchCard } from '../shell/search-card';
 import { listHeading, radioEntries } from './option-lists';
 import { priceTexts, productPrice, showsDiscount } from './price-text';

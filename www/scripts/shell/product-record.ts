@@ -1,12 +1,13 @@
-// The product record the store sends in every list. Answers are read field by field, so a member
-// of the wrong type reads as absent instead of breaking a screen. (Category terms are read member
-// by member where they are drawn.)
-import { safeUrl } from '../shell/markup';
-import { isRecord } from '../shell/store';
-import { wholeId } from '../shell/url';
+// The product record the store sends in every list, which the catalogue, the lists and the
+// product page all draw. Answers are read field by field, so a member of the wrong type reads as
+// absent instead of breaking a screen. (Category terms are read member by member where they are
+// drawn.)
+import { safeUrl } from './markup';
+import { isRecord } from './store';
+import { wholeId } from './url';
 import type { NumberField, OptionCount, ProductRecord } from './wire-records';
 
-export type { CategoryTerm, NumberField, OptionCount, ProductRecord } from './wire-records';
+export type { NumberField, OptionCount, ProductRecord } from './wire-records';
 
 export const OPTION_COUNTS = [
   'couleur',
@@ -62,6 +63,11 @@ export function fieldNumber(value: NumberField | undefined): number | null {
   if (typeof value !== 'string') return null;
   const match = /^\s*[-+]?(?:\d+(?:\.\d*)?|\.\d+)/.exec(value);
   return match ? Number(match[0]) : null;
+}
+
+/** Nearest whole number, halves upwards, without decimals or grouping: a price as screens write it. */
+export function roundPrice(value: number): string {
+  return String(Math.round(value) || 0);
 }
 
 /** An id that may name elements or go into addresses, as decimal digits; null otherwise. */
