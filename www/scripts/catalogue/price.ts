@@ -34,17 +34,3 @@ export function priceLine(record: ProductRecord): PriceLine {
   if (regular === null) return severalPrices ? range(record.prix_min, record.prix_max) : single;
   return { kind: 'discount', regular: roundPrice(regular), current: roundPrice(current) };
 }
-
-/** The text of the card's `prix{id}` element, which the cart and favourites copy; null: no element. */
-export function priceText(line: PriceLine, currency: Currency): string | null {
-  switch (line.kind) {
-    case 'none':
-      return null;
-    case 'single':
-      return line.amount;
-    case 'range':
-      return line.low;
-    case 'discount':
-      return line.current + currency;
-  }
-}
