@@ -16,6 +16,7 @@ import {
   showStoredCartCount,
   writeLines,
 } from '../shell/stored-lists';
+import { wholeId } from '../shell/url';
 import { stepQuantity } from './quantity';
 import { article_panier, type StockEntry } from './store-calls';
 
@@ -187,8 +188,8 @@ export function supprimer_ligne_pannier(key: number): void {
 }
 
 const keyOf = (element: HTMLElement) => {
-  const key = element.dataset.row;
-  return key !== undefined && /^\d+$/.test(key) ? Number(key) : null;
+  const key = wholeId(element.dataset.row);
+  return key === null ? null : Number(key);
 };
 
 defineActions({

@@ -9,8 +9,8 @@ import {
   type OptionCount,
   type ProductRecord,
   productImage,
-  recordId,
 } from '../shell/product-record';
+import { wholeId } from '../shell/url';
 import { type Currency, type PriceLine, priceLine } from './price';
 
 export type ListName = 'produit_index' | 'all_produit_prod' | 'produit_brand';
@@ -99,9 +99,9 @@ function pictureLoading(variant: CardVariant, place: number): SafeHtml {
  * its grid: the first screenful's pictures are not lazy, the first is fetched first.
  */
 export function productCard(record: ProductRecord, variant: CardVariant, place = FIRST_SCREENFUL): SafeHtml {
-  const id = recordId(record.id);
+  const id = wholeId(record.id);
   if (id === null) return html``;
-  const parent = recordId(record.id_parent);
+  const parent = wholeId(record.id_parent);
   const { texts } = variant;
   const line = priceLine(record);
   const title = record.post_title ?? '';

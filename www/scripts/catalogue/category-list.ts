@@ -2,9 +2,9 @@
 import type { ActionName } from '../shell/actions';
 import { chevron, html, setHtml } from '../shell/markup';
 import { isArabicName, isLatinName } from '../shell/names';
-import { recordId } from '../shell/product-record';
 import { searchCard } from '../shell/search-card';
 import { textOrNull } from '../shell/storage';
+import { wholeId } from '../shell/url';
 import { noProductsCard } from './parts';
 import { type TopCategoriesAnswer, topCategories } from './store-calls';
 
@@ -54,7 +54,7 @@ function draw(answer: TopCategoriesAnswer, t: ListTexts): void {
   if (categories) {
     const entries = categories.flatMap((category) => {
       const name = category.name ?? '';
-      const id = recordId(category.term_id);
+      const id = wholeId(category.term_id);
       return t.keep(name) && id ? [entry(name, 'redirect_produit', id)] : [];
     });
     body = html`<div class="card category-list" dir="${t.dir}">

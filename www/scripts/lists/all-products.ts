@@ -5,14 +5,15 @@
 import { defineActions } from '../shell/actions';
 import type { Loader } from '../shell/loading';
 import { chevron, filterIcon, html, type SafeHtml, safeUrl, setHtml, trusted } from '../shell/markup';
-import { PLACEHOLDER_IMAGE, type ProductRecord, productImage, recordId } from '../shell/product-record';
+import { PLACEHOLDER_IMAGE, type ProductRecord, productImage } from '../shell/product-record';
 import { searchCard } from '../shell/search-card';
 import { textOrNull } from '../shell/storage';
+import { wholeId } from '../shell/url';
 import { byPrice, hasFullPrice, isArabicName, isEnglishName, isLettersAndDigits, tilePrice } from './rules';
 import { type AllProducts, allProducts } from './store-calls';
 import { grid, stockArabic, stockAsSent, type Tile, tile, tileGrid } from './tiles';
 
-const recordParent = (record: ProductRecord) => recordId(record.id_parent);
+const recordParent = (record: ProductRecord) => wholeId(record.id_parent);
 
 const ENGLISH_TILE: Tile = {
   dir: 'ltr',

@@ -3,7 +3,7 @@
 
 import { defineActions } from '../shell/actions';
 import { html } from '../shell/markup';
-import { productImage, recordId } from '../shell/product-record';
+import { productImage } from '../shell/product-record';
 import { textOrNull } from '../shell/storage';
 import type { Fields } from '../shell/store';
 import { getUrlVars, wholeId } from '../shell/url';
@@ -39,7 +39,7 @@ const ENGLISH_TILE: Tile = {
   price: (record) => roundedPrice(record, 'LYD'),
   stock: stockAsSent,
   button: 'View more',
-  parent: (record) => recordId(record.id_parent),
+  parent: (record) => wholeId(record.id_parent),
   lien: 'all_product',
 };
 

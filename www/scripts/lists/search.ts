@@ -4,9 +4,10 @@
 import '../../styles/search.css';
 import { withSpinner } from '../platform/spinner';
 import { cssUrl, html, type SafeHtml, setAllHtml } from '../shell/markup';
-import { fieldNumber, type ProductRecord, recordId, roundPrice } from '../shell/product-record';
+import { fieldNumber, type ProductRecord, roundPrice } from '../shell/product-record';
 import { onReady } from '../shell/startup';
 import { readText, textOrNull } from '../shell/storage';
+import { wholeId } from '../shell/url';
 import { hasFullPrice } from './rules';
 import { type SearchAnswer, searchProducts } from './store-calls';
 
@@ -41,9 +42,9 @@ export function thumbnailPrice(record: ProductRecord): string {
 }
 
 function row(record: ProductRecord, texts: SearchTexts): SafeHtml {
-  const id = recordId(record.id);
+  const id = wholeId(record.id);
   if (id === null) return html``;
-  const parent = recordId(record.id_parent);
+  const parent = wholeId(record.id_parent);
   const image = cssUrl(record.guid);
   return html`<a href="#" class="search-row" dir="${texts.dir}" data-action="redirect_product" data-id="${id}"${parent === null ? '' : html` data-parent="${parent}"`}>
 <span class="search-thumb"${image === null ? '' : html` data-image="${image}"`}><span class="search-price">${thumbnailPrice(record)}</span></span>

@@ -2,7 +2,8 @@
 // nothing, and under it the button that opens the product page.
 import '../../styles/lists.css';
 import { html, type SafeHtml, trusted } from '../shell/markup';
-import { inStock, PLACEHOLDER_IMAGE, type ProductRecord, recordId } from '../shell/product-record';
+import { inStock, PLACEHOLDER_IMAGE, type ProductRecord } from '../shell/product-record';
+import { wholeId } from '../shell/url';
 
 export interface Tile {
   dir: 'ltr' | 'rtl';
@@ -39,7 +40,7 @@ const COG = trusted(
 
 /** One tile; a record whose id is not a whole number draws none. */
 export function tile(record: ProductRecord, form: Tile): SafeHtml {
-  const id = recordId(record.id);
+  const id = wholeId(record.id);
   if (id === null) return html``;
   const image = form.image(record);
   const lazy = form.lazy && image !== PLACEHOLDER_IMAGE ? trusted(' loading="lazy" class="lazyload"') : '';

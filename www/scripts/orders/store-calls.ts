@@ -2,6 +2,7 @@
 // answers read into typed results where a member that may be absent is optional.
 import { textOrNull } from '../shell/storage';
 import { type Fields, isRecord, member, storeGet, storePost, textMember } from '../shell/store';
+import { wholeId } from '../shell/url';
 
 // Checkout: address, confirmation, sending the order and card payment.
 
@@ -77,15 +78,10 @@ export async function fetchShipping(lang: 'en' | 'ar'): Promise<Shipping | undef
   return shipping;
 }
 
-function wholeNumberText(value: unknown): string | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? String(value) : null;
-  return typeof value === 'string' && /^\d+$/.test(value) ? value : null;
-}
-
 /** Sends the order; the new order's id, or null when the store did not accept it. */
 export async function sendOrder(fields: Fields): Promise<string | null> {
   const answer = await storePost('commande2.php', fields);
-  return wholeNumberText(member(answer, 'order_id'));
+  return wholeId(member(answer, 'order_id'));
 }
 
 export interface PaymentDetail {

@@ -4,7 +4,6 @@
 // drawn.)
 import { safeUrl } from './markup';
 import { isRecord } from './store';
-import { wholeId } from './url';
 import type { NumberField, OptionCount, ProductRecord } from './wire-records';
 
 export type { NumberField, OptionCount, ProductRecord } from './wire-records';
@@ -68,12 +67,6 @@ export function fieldNumber(value: NumberField | undefined): number | null {
 /** Nearest whole number, halves upwards, without decimals or grouping: a price as screens write it. */
 export function roundPrice(value: number): string {
   return String(Math.round(value) || 0);
-}
-
-/** An id that may name elements or go into addresses, as decimal digits; null otherwise. */
-export function recordId(value: number | string | undefined): string | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? String(value) : null;
-  return wholeId(value);
 }
 
 export const PLACEHOLDER_IMAGE = 'images/image_null.png';
