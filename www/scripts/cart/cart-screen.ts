@@ -115,7 +115,6 @@ async function showCart(t: CartTexts): Promise<void> {
     return;
   }
   stockList = answer.stock ?? [];
-  page.stockartArray = stockList;
   rows = lines.map((line, key) => ({ key, line }));
   setHtml(document.querySelector('.produit_cart'), cartMarkup(t));
 }

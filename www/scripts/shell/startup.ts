@@ -22,7 +22,6 @@ import { dispatchPlan, markerOnScreen } from './dispatch';
 import { currentDomain, initHotesite } from './domain';
 import { bindArabicSwitch, bindEnglishSwitch, isBareScreen } from './language';
 import { type LoaderTable, loaderQueue, loadScreenModules, type ScreenModules } from './loading';
-import { page } from './page';
 import { redirectActions } from './redirect-actions';
 import { currentScreen } from './screens';
 import { dailyExpiry, deconnexion } from './session';
@@ -44,12 +43,6 @@ export function onReady(step: () => void): void {
 }
 
 type Loaders = ReturnType<typeof loaderQueue>;
-
-/** The cart badge from the stored cart; a cart that cannot be read counts as none. */
-export function countCartBadge(): void {
-  const lines = cartBadgeAtStart();
-  if (lines) page.commande = lines;
-}
 
 function bindDocumentToggles(): void {
   document.addEventListener('click', (event) => {
@@ -108,7 +101,8 @@ function start(loaders: Loaders): void {
     }
     loaders.start(dispatchPlan('English', markerOnScreen));
   }
-  countCartBadge();
+  // The cart badge from the stored cart; a cart that cannot be read counts as none.
+  cartBadgeAtStart();
   bindDocumentToggles();
 }
 
