@@ -6,7 +6,7 @@ import { withSpinner } from '../platform/spinner';
 import { cssUrl, html, type SafeHtml, setAllHtml } from '../shell/markup';
 import { fieldNumber, type ProductRecord, roundPrice } from '../shell/product-record';
 import { onReady } from '../shell/startup';
-import { readText, textOrNull } from '../shell/storage';
+import { storedLanguage, textOrNull } from '../shell/storage';
 import { wholeId } from '../shell/url';
 import { hasFullPrice } from './rules';
 import { type SearchAnswer, searchProducts } from './store-calls';
@@ -107,7 +107,7 @@ function showCards(shown: boolean): void {
 
 /** Binds the header box once, from the document, in the stored language. */
 function bindSearch(): void {
-  const run = readText('lang') === 'English' ? recherche_data_home : recherche_data_home_arab;
+  const run = storedLanguage() === 'English' ? recherche_data_home : recherche_data_home_arab;
   document.addEventListener('keyup', (event) => {
     const box = event.target;
     if (!(box instanceof HTMLInputElement) || box.id !== 'recherche_home') return;

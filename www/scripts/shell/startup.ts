@@ -25,7 +25,7 @@ import { type LoaderTable, loaderQueue, loadScreenModules, type ScreenModules } 
 import { redirectActions } from './redirect-actions';
 import { currentScreen } from './screens';
 import { dailyExpiry, deconnexion } from './session';
-import { readText, writeText } from './storage';
+import { storedLanguage, writeText } from './storage';
 import { cartBadgeAtStart } from './stored-lists';
 import { openScreen } from './url';
 
@@ -74,7 +74,7 @@ function bindBackControl(): void {
 defineActions({ ...redirectActions, deconnexion: () => deconnexion() });
 
 function start(loaders: Loaders): void {
-  const language = readText('lang');
+  const language = storedLanguage();
   registerBackButton();
   bindCallUs();
   registerDeviceHandlers();
@@ -107,7 +107,7 @@ function start(loaders: Loaders): void {
 }
 
 function ready(loaders: Loaders): void {
-  const language = readText('lang');
+  const language = storedLanguage();
   dailyExpiry();
   readyRan = language !== null ? 'with language' : 'without language';
   if (language !== null) {
@@ -128,7 +128,7 @@ function loaded(loaders: Loaders): void {
   changer_logo();
   telephone_morvix();
   markBrandFooter(currentDomain());
-  if (readText('lang') === null) firstLaunch(loaders);
+  if (storedLanguage() === null) firstLaunch(loaders);
 }
 
 export function changer_logo(): void {
