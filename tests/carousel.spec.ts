@@ -2,7 +2,7 @@
 // loop, where the others stop, the stories that never move by themselves and the pause while the
 // pointer rests on one.
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test } from './support/fixtures';
 
 /** The carousels watched, by name: the first of each kind on the home screen. */
 const WATCHED = {

@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, readStorage, requestHandled, spinnerDown, test, webviewAlerts } from './fixtures';
+import { expect, readStorage, requestHandled, spinnerDown, test, webviewAlerts } from './support/fixtures';
 
 /** The page's clock stands still until a test moves it: its timers fire only then, however
  * slowly the machine runs. */

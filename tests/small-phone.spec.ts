@@ -1,6 +1,6 @@
 // The main screens on a 320 px phone, in both languages: nothing runs past the screen, no text
 // box cuts its text short, and a price stays on one line with its currency.
-import { expect, spinnerDown, test } from './fixtures';
+import { expect, spinnerDown, test } from './support/fixtures';
 
 const CART_LINE = JSON.stringify([
   {

@@ -2,7 +2,7 @@
 // event, the stored theme and language hold from the first frame, the screen's code and style
 // sheets are announced in its markup, and nothing on the screen jumps while it loads.
 import type { Page } from '@playwright/test';
-import { expect, spinnerDown, test } from './fixtures';
+import { expect, spinnerDown, test } from './support/fixtures';
 
 const GRID = 'produit_index.html?id_produit=12';
 
