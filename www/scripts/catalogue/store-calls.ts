@@ -1,7 +1,6 @@
 // The catalogue's store requests: one function per call, its fields in wire order, its answer
 // read member by member so that a missing or mistyped member reads as absent. A request that
 // fails rejects (see the store client).
-
 import { type ProductRecord, readProducts } from '../shell/product-record';
 import { isRecord, listMember, member, storeGet, storePost, textMember, withoutAbsent } from '../shell/store';
 import type { CategoryTerm } from './wire-records';

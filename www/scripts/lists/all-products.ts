@@ -1,7 +1,6 @@
 // The all-products screen (`all_product`) in both languages, and the product list that the
 // empty English order list draws behind its Shopping button. None shows the spinner; a failed
 // request leaves the container as it was.
-
 import { defineActions } from '../shell/actions';
 import type { Loader } from '../shell/loading';
 import { chevron, filterIcon, html, type SafeHtml, safeUrl, setHtml, trusted } from '../shell/markup';

@@ -1,6 +1,5 @@
 // Applying a filter panel through one request that carries every kind of choice: the English
 // all-products panel and both category panels.
-
 import { defineActions } from '../shell/actions';
 import { html } from '../shell/markup';
 import { productImage } from '../shell/product-record';

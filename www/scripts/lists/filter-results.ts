@@ -1,6 +1,5 @@
 // What filter results share: the price line, the empty card, and the guard that lets only the
 // answer to the latest apply be drawn.
-
 import { html, type SafeHtml, setAllHtml } from '../shell/markup';
 import { fieldNumber, type ProductRecord, roundPrice } from '../shell/product-record';
 

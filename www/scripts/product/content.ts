@@ -1,7 +1,6 @@
 // The product page's content, drawn as one piece of markup. Element ids follow what the choosers
 // and the cart and favourites adders read: `image`, `titre`, `prix`, `isdiscount` (each followed
 // by the product id), `bloc_prix_new` (Arabic `bloc_prix_new_arab`), `id_variation`.
-
 import { contentMarkup } from '../shell/content';
 import { cssUrl, html, type SafeHtml, safeUrl, trusted } from '../shell/markup';
 import { fieldNumber, PLACEHOLDER_IMAGE } from '../shell/product-record';
