@@ -6,7 +6,6 @@ import type { Plugin } from 'vite';
 import { loadEnv } from 'vite';
 import { readSettings, storeHostProblem } from '../www/scripts/settings';
 import { type ChromeOptions, chromeBars, chromeLayers, languageLayers, spinnerLayer } from './chrome';
-import { mainLandmark } from './main-landmark';
 import { policyTag, screenPolicy } from './screen-policy';
 
 const CHROME = /<!--\s*chrome\s*(\{[\s\S]*?\})?\s*-->/;
@@ -35,8 +34,7 @@ export function expandScreen(html: string, env: Record<string, string>): string 
   } else if (SPINNER_ONLY.test(out)) {
     out = out.replace(SPINNER_ONLY, '').replace('</body>', `${spinnerLayer()}\n</body>`);
   }
-  out = out.replace(APP_PICTURE, '<$1 vite-ignore').replace('</head>', `${APP_ICON}\n</head>`);
-  return mainLandmark(out);
+  return out.replace(APP_PICTURE, '<$1 vite-ignore').replace('</head>', `${APP_ICON}\n</head>`);
 }
 
 export function screenHtml(): Plugin[] {

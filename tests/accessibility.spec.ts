@@ -3,8 +3,8 @@
 // it, what the checker does not measure: no text under 12 px, pictures that carry their size.
 import { readdirSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
-import { CART } from './checkout-helpers';
-import { expect, spinnerDown, test } from './fixtures';
+import { CART } from './support/checkout-helpers';
+import { expect, spinnerDown, test } from './support/fixtures';
 
 const SCREENS = readdirSync('www')
   .filter((file) => file.endsWith('.html') && file !== 'index.html')

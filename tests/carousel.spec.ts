@@ -2,7 +2,7 @@
 // loop, where the others stop, the stories that never move by themselves, the pause while the
 // pointer rests on one, where a drag lets a strip rest and the product the keyboard reaches.
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test } from './support/fixtures';
 
 /** The carousels watched, by name: the first of each kind on the home screen. */
 const WATCHED = {

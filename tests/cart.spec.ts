@@ -1,7 +1,7 @@
 // The cart and favourites adders from the grids, their toasts and the badge.
 import type { Page } from '@playwright/test';
 import { imageId } from '../www/scripts/shell/element-ids';
-import { expect, readStorage, requestHandled, spinnerDown, test, webviewAlerts } from './fixtures';
+import { expect, readStorage, requestHandled, spinnerDown, test, webviewAlerts } from './support/fixtures';
 
 const cartButton = (page: Page, id: number) => page.locator(`.card-btn-cart[data-id="${id}"]`);
 const heart = (page: Page, id: number) => page.locator(`.card-btn-favourite[data-id="${id}"]`);

@@ -7,7 +7,7 @@ import {
   VARIATION_FIELD_ID,
   variationHeadingId,
 } from '../www/scripts/shell/element-ids';
-import { expect, readStorage, requestHandled, spinnerDown, test, webviewAlerts } from './fixtures';
+import { expect, readStorage, requestHandled, spinnerDown, test, webviewAlerts } from './support/fixtures';
 
 /** The page's clock stands still until a test moves it: its timers fire only then, however
  * slowly the machine runs. */

@@ -1,7 +1,7 @@
 // The main screens on a 320 px phone, in both languages: nothing runs past the screen, no text
 // box cuts its text short, and a price stays on one line with its currency. The home tiles'
 // names, from 320 to 430 px: no name loses a line.
-import { expect, spinnerDown, test } from './fixtures';
+import { expect, spinnerDown, test } from './support/fixtures';
 
 const CART_LINE = JSON.stringify([
   {

@@ -3,7 +3,7 @@
 // sheets are announced in its markup, and nothing on the screen jumps while it loads.
 import { readdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, spinnerDown, test } from './fixtures';
+import { expect, spinnerDown, test } from './support/fixtures';
 
 const GRID = 'produit_index.html?id_produit=12';
 /** The screens a first visit opens most, checked on a fresh profile as well as with stored state. */

@@ -16,6 +16,7 @@ import {
   showStoredCartCount,
   writeLines,
 } from '../shell/stored-lists';
+import { wholeId } from '../shell/url';
 import { stepQuantity } from './quantity';
 import { article_panier } from './store-calls';
 import type { StockEntry } from './wire';
@@ -115,7 +116,6 @@ async function showCart(t: CartTexts): Promise<void> {
     return;
   }
   stockList = answer.stock ?? [];
-  page.stockartArray = stockList;
   rows = lines.map((line, key) => ({ key, line }));
   setHtml(document.querySelector('.produit_cart'), cartMarkup(t));
 }
@@ -188,8 +188,8 @@ export function supprimer_ligne_pannier(key: number): void {
 }
 
 const keyOf = (element: HTMLElement) => {
-  const key = element.dataset.row;
-  return key !== undefined && /^\d+$/.test(key) ? Number(key) : null;
+  const key = wholeId(element.dataset.row);
+  return key === null ? null : Number(key);
 };
 
 defineActions({

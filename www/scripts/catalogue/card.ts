@@ -3,7 +3,6 @@
 import '../../styles/catalogue.css';
 import { discountFieldId, imageId, priceId, titleId } from '../shell/element-ids';
 import { html, type SafeHtml, trusted } from '../shell/markup';
-import { type Currency, type PriceLine, priceLine } from './price';
 import {
   fieldNumber,
   inStock,
@@ -11,8 +10,9 @@ import {
   type OptionCount,
   type ProductRecord,
   productImage,
-  recordId,
-} from './record';
+} from '../shell/product-record';
+import { wholeId } from '../shell/url';
+import { type Currency, type PriceLine, priceLine } from './price';
 
 export type ListName = 'produit_index' | 'all_produit_prod' | 'produit_brand';
 
@@ -100,9 +100,9 @@ function pictureLoading(variant: CardVariant, place: number): SafeHtml {
  * its grid: the first screenful's pictures are not lazy, the first is fetched first.
  */
 export function productCard(record: ProductRecord, variant: CardVariant, place = FIRST_SCREENFUL): SafeHtml {
-  const id = recordId(record.id);
+  const id = wholeId(record.id);
   if (id === null) return html``;
-  const parent = recordId(record.id_parent);
+  const parent = wholeId(record.id_parent);
   const { texts } = variant;
   const line = priceLine(record);
   const title = record.post_title ?? '';

@@ -1,8 +1,8 @@
 // The catalogue's store requests: one function per call, its fields in wire order, its answer
 // read member by member so that a missing or mistyped member reads as absent. A request that
 // fails rejects (see the store client).
+import { readProducts } from '../shell/product-record';
 import { isRecord, listMember, member, storeGet, storePost, textMember, withoutAbsent } from '../shell/store';
-import { readProducts } from './record';
 import type {
   BrandProductsAnswer,
   BrandStoriesAnswer,

@@ -1,6 +1,6 @@
 // The store requests of the product lists, search and filters: one function per request, each
 // answer read into a typed result where a member that did not come (or came mistyped) is absent.
-import { type ProductRecord, readProducts } from '../catalogue/record';
+import { type ProductRecord, readProducts } from '../shell/product-record';
 import { type Fields, isRecord, member, storeGet } from '../shell/store';
 import {
   type AllProducts,

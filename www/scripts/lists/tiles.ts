@@ -1,9 +1,10 @@
 // The product tile of the all-products lists and of the filter results: a card that opens
 // nothing, and under it the button that opens the product page.
 import '../../styles/lists.css';
-import { inStock, PLACEHOLDER_IMAGE, type ProductRecord, recordId } from '../catalogue/record';
 import { imageId, priceId, titleId } from '../shell/element-ids';
 import { html, type SafeHtml, trusted } from '../shell/markup';
+import { inStock, PLACEHOLDER_IMAGE, type ProductRecord } from '../shell/product-record';
+import { wholeId } from '../shell/url';
 
 export interface Tile {
   dir: 'ltr' | 'rtl';
@@ -40,7 +41,7 @@ const COG = trusted(
 
 /** One tile; a record whose id is not a whole number draws none. */
 export function tile(record: ProductRecord, form: Tile): SafeHtml {
-  const id = recordId(record.id);
+  const id = wholeId(record.id);
   if (id === null) return html``;
   const image = form.image(record);
   const lazy = form.lazy && image !== PLACEHOLDER_IMAGE ? trusted(' loading="lazy" class="lazyload"') : '';

@@ -1,6 +1,6 @@
 // The store answers of the product lists, search and filters, as the store calls give them to
 // the screens. Types and the filter answer's list names only, with no app code.
-import type { ProductRecord } from '../catalogue/wire';
+import type { ProductRecord } from '../shell/wire';
 
 export interface AllProducts {
   all_produits?: ProductRecord[];

@@ -2,6 +2,7 @@
 // answers read into typed results where a member that may be absent is optional.
 import { textOrNull } from '../shell/storage';
 import { type Fields, isRecord, member, storeGet, storePost, textMember } from '../shell/store';
+import { wholeId } from '../shell/url';
 import type {
   Billing,
   Mode,
@@ -59,15 +60,10 @@ export async function fetchShipping(lang: 'en' | 'ar'): Promise<Shipping | undef
   return shipping;
 }
 
-function wholeNumberText(value: unknown): string | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? String(value) : null;
-  return typeof value === 'string' && /^\d+$/.test(value) ? value : null;
-}
-
 /** Sends the order; the new order's id, or null when the store did not accept it. */
 export async function sendOrder(fields: Fields): Promise<string | null> {
   const answer = await storePost('commande2.php', fields);
-  return wholeNumberText(member(answer, 'order_id'));
+  return wholeId(member(answer, 'order_id'));
 }
 
 /** The amount, date-time and secure hash of an order's payment; null when one is missing. */

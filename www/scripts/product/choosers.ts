@@ -15,7 +15,7 @@ import {
 } from '../shell/element-ids';
 import { cssUrl, html, safeUrl, setHtml } from '../shell/markup';
 import { type OptionSelection, option_selection } from '../shell/option-selection';
-import { readText } from '../shell/storage';
+import { storedLanguage } from '../shell/storage';
 import { listHeading, radioEntries } from './option-lists';
 import { fetchCablePrice, fetchVariationPrice } from './store-calls';
 import { type Chooser, type Group, NETWORK_ALERT, type PageTexts, REDRAWN_HEADING } from './texts';
@@ -172,7 +172,7 @@ const sameTerm = (current: string | number | undefined, term: OptionTerm) =>
   current !== undefined && current !== '' && Number(current) === Number(term.term_id);
 
 function redraw(list: Redrawn, terms: readonly OptionTerm[]): void {
-  const heading = REDRAWN_HEADING[list][readText('lang') === 'English' ? 'English' : 'other'];
+  const heading = REDRAWN_HEADING[list][storedLanguage() === 'English' ? 'English' : 'other'];
   const current = option_selection[RULES[list].term];
   setHtml(
     document.querySelector(`.${list}_variation`),
@@ -232,7 +232,7 @@ function applyAnswer(run: Session, request: number, group: Group, answer: Variat
 
 function applyFailure(run: Session, request: number, group: Group): void {
   writePart(run, request, 'price', () => clearMatch(run));
-  if (RULES[group].alert) webviewAlert(NETWORK_ALERT[readText('lang') === 'English' ? 'English' : 'other']);
+  if (RULES[group].alert) webviewAlert(NETWORK_ALERT[storedLanguage() === 'English' ? 'English' : 'other']);
 }
 
 /** One choice: `termId` is the chosen value's term id. */

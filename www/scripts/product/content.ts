@@ -1,6 +1,5 @@
 // The product page's content, drawn as one piece of markup. Its element ids are those the
 // choosers and the cart and favourites adders read.
-import { fieldNumber, PLACEHOLDER_IMAGE } from '../catalogue/record';
 import { contentMarkup } from '../shell/content';
 import {
   colourLabelId,
@@ -13,6 +12,7 @@ import {
   VARIATION_FIELD_ID,
 } from '../shell/element-ids';
 import { cssUrl, html, type SafeHtml, safeUrl, trusted } from '../shell/markup';
+import { fieldNumber, PLACEHOLDER_IMAGE } from '../shell/product-record';
 import { searchCard } from '../shell/search-card';
 import { listHeading, radioEntries } from './option-lists';
 import { priceTexts, productPrice, showsDiscount } from './price-text';

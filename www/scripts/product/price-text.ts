@@ -1,7 +1,6 @@
 // The product page's price: what `prix{id}` holds and the struck-through regular price beside
 // it. The deciding is apart from the wording, which differs between the two pages.
-import { roundPrice } from '../catalogue/price';
-import { fieldNumber } from '../catalogue/record';
+import { fieldNumber, roundPrice } from '../shell/product-record';
 import type { DetailRecord } from './wire';
 
 export type ProductPrice =

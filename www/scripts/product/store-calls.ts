@@ -2,6 +2,7 @@
 // variation that matches the chosen options. Answers are read member by member; an entry whose
 // id is not a whole number is left out, so every id below may name elements.
 import { isRecord, listMember, member, storeGet, textMember } from '../shell/store';
+import { wholeId } from '../shell/url';
 import {
   ATTR_LISTS,
   type ColourSwatch,
@@ -15,10 +16,7 @@ import {
   type VariationQuery,
 } from './wire';
 
-const wholeText = (value: unknown): string | undefined => {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? String(value) : undefined;
-  return typeof value === 'string' && /^\d+$/.test(value) ? value : undefined;
-};
+const wholeText = (value: unknown): string | undefined => wholeId(value) ?? undefined;
 
 const priceField = (value: unknown): PriceField | undefined =>
   value === null || typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))

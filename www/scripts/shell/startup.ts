@@ -22,11 +22,10 @@ import { dispatchPlan, markerOnScreen } from './dispatch';
 import { currentDomain, initHotesite } from './domain';
 import { bindArabicSwitch, bindEnglishSwitch, isBareScreen } from './language';
 import { type LoaderTable, loaderQueue, loadScreenModules, type ScreenModules } from './loading';
-import { page } from './page';
 import { redirectActions } from './redirect-actions';
 import { currentScreen } from './screens';
 import { dailyExpiry, deconnexion } from './session';
-import { readText, writeText } from './storage';
+import { storedLanguage, writeText } from './storage';
 import { cartBadgeAtStart } from './stored-lists';
 import { openScreen } from './url';
 
@@ -44,12 +43,6 @@ export function onReady(step: () => void): void {
 }
 
 type Loaders = ReturnType<typeof loaderQueue>;
-
-/** The cart badge from the stored cart; a cart that cannot be read counts as none. */
-export function countCartBadge(): void {
-  const lines = cartBadgeAtStart();
-  if (lines) page.commande = lines;
-}
 
 function bindDocumentToggles(): void {
   document.addEventListener('click', (event) => {
@@ -81,7 +74,7 @@ function bindBackControl(): void {
 defineActions({ ...redirectActions, deconnexion: () => deconnexion() });
 
 function start(loaders: Loaders): void {
-  const language = readText('lang');
+  const language = storedLanguage();
   registerBackButton();
   bindCallUs();
   registerDeviceHandlers();
@@ -108,12 +101,13 @@ function start(loaders: Loaders): void {
     }
     loaders.start(dispatchPlan('English', markerOnScreen));
   }
-  countCartBadge();
+  // The cart badge from the stored cart; a cart that cannot be read counts as none.
+  cartBadgeAtStart();
   bindDocumentToggles();
 }
 
 function ready(loaders: Loaders): void {
-  const language = readText('lang');
+  const language = storedLanguage();
   dailyExpiry();
   readyRan = language !== null ? 'with language' : 'without language';
   if (language !== null) {
@@ -134,7 +128,7 @@ function loaded(loaders: Loaders): void {
   changer_logo();
   telephone_morvix();
   markBrandFooter(currentDomain());
-  if (readText('lang') === null) firstLaunch(loaders);
+  if (storedLanguage() === null) firstLaunch(loaders);
 }
 
 export function changer_logo(): void {
