@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { FLOOR_ARGS, FLOOR_CHROMIUM } from './tests/floor-engine';
+import { FLOOR_ARGS, FLOOR_CHROMIUM } from './tests/support/floor-engine';
 
 const BROWSER_ARGS = [
   '--disable-background-networking',
@@ -11,7 +11,7 @@ const BROWSER_ARGS = [
 export default defineConfig({
   testDir: 'tests',
   testMatch: '**/*.spec.ts',
-  globalSetup: './tests/global-setup.ts',
+  globalSetup: './tests/support/global-setup.ts',
   fullyParallel: true,
   workers: process.env.CI ? 6 : 8,
   retries: 0,

@@ -6,7 +6,6 @@ import type { Plugin } from 'vite';
 import { loadEnv } from 'vite';
 import { readSettings, storeHostProblem } from '../www/scripts/settings.ts';
 import { type ChromeOptions, chromeBars, chromeLayers, languageLayers, spinnerLayer } from './chrome.ts';
-import { mainLandmark } from './main-landmark.ts';
 import { policyTag, screenPolicy } from './screen-policy.ts';
 
 const CHROME = /<!--\s*chrome\s*(\{[\s\S]*?\})?\s*-->/;
@@ -16,6 +15,10 @@ const SPINNER_ONLY = /<!--\s*spinner\s*-->/;
 // The app's pictures keep their paths in the markup, as code names them too (avatar, logos, the
 // icon sprite): Vite neither inlines nor renames them; they are copied as they are.
 const APP_PICTURE = /<(img|use)\b(?=[^>]*\b(?:src|href)="(?:\.\/)?(?:images|img)\/)/g;
+
+// The app's icon, declared on every screen: a browser asks for /favicon.ico otherwise, which
+// nothing serves. It keeps its path, as the app's pictures do.
+const APP_ICON = '<link rel="icon" type="image/svg+xml" href="images/app-icon.svg" vite-ignore>';
 
 export function expandScreen(html: string, env: Record<string, string>): string {
   const settings = readSettings(env);
@@ -31,7 +34,7 @@ export function expandScreen(html: string, env: Record<string, string>): string 
   } else if (SPINNER_ONLY.test(out)) {
     out = out.replace(SPINNER_ONLY, '').replace('</body>', `${spinnerLayer()}\n</body>`);
   }
-  return mainLandmark(out.replace(APP_PICTURE, '<$1 vite-ignore'));
+  return out.replace(APP_PICTURE, '<$1 vite-ignore').replace('</head>', `${APP_ICON}\n</head>`);
 }
 
 export function screenHtml(): Plugin[] {

@@ -1,7 +1,7 @@
 // A long run at a steady rate keeps the store's heap flat: the request log and the answers made
 // for every request are bounded or let go.
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { runLoad, settledHeap } from '../tests/store-load-mix';
+import { runLoad, settledHeap } from '../tests/support/store-load-mix';
 import { type StoreServer, startStoreServer } from './server';
 
 let store: StoreServer;

@@ -3,8 +3,8 @@
 // it, what the checker does not measure: no text under 12 px, pictures that carry their size.
 import { readdirSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
-import { CART } from './checkout-helpers';
-import { expect, spinnerDown, test } from './fixtures';
+import { CART } from './support/checkout-helpers';
+import { expect, spinnerDown, test } from './support/fixtures';
 
 const SCREENS = readdirSync('www')
   .filter((file) => file.endsWith('.html') && file !== 'index.html')
@@ -55,8 +55,10 @@ for (const screen of SCREENS)
     for (const theme of ['light', 'dark'] as const)
       test(`${screen} (${lang}, ${theme})`, async ({ page, open }) => {
         const cart = WITH_CART.has(screen) ? { shoop: JSON.stringify(CART) } : {};
-        await open(`${screen}${QUERIES[screen] ?? ''}`, { lang, 'Sticky-Theme': theme, ...cart });
+        await open(`${screen}${QUERIES[screen] ?? ''}`, { lang, 'Sticky-Theme': `${theme}-mode`, ...cart });
         await spinnerDown(page).catch(() => undefined);
+        // The stored theme is drawn: otherwise a dark cell would check the light theme again.
+        await expect(page.locator('body')).toContainClass(`theme-${theme}`);
         const { violations } = await new AxeBuilder({ page })
           .options({ rules: { 'target-size': { enabled: true } } })
           .analyze();

@@ -10,7 +10,7 @@ import {
   test,
   today,
   webviewAlerts,
-} from './fixtures';
+} from './support/fixtures';
 
 const DATESYS = /^\d{4}-\d{2}-\d{2} \d{1,2}:\d{1,2}:\d{1,2}$/;
 const SESSION_KEYS = ['loggedIn', 'name', 'email', 'id_user', 'fingerprint', 'datesys'];

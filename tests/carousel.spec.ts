@@ -1,8 +1,8 @@
 // The home carousels on the browser's clock: how long a move takes, how often they advance, which
-// loop, where the others stop, the stories that never move by themselves and the pause while the
-// pointer rests on one.
+// loop, where the others stop, the stories that never move by themselves, the pause while the
+// pointer rests on one, where a drag lets a strip rest and the product the keyboard reaches.
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test } from './support/fixtures';
 
 /** The carousels watched, by name: the first of each kind on the home screen. */
 const WATCHED = {
@@ -21,7 +21,7 @@ declare global {
 }
 
 /**
- * Records, after each animation frame, each watched track's offset (the hero: its shown slide).
+ * Records, after every animation frame, each watched track's offset (the hero: its shown slide).
  * The strip watched is the one with the most products, marked `longest`.
  */
 function recordFrames(watched: Record<string, string>): void {
@@ -47,6 +47,9 @@ function recordFrames(watched: Record<string, string>): void {
       );
       window.carouselFrames.push([performance.now(), at]);
     });
+  // A frame asked for on every frame: each one is recorded, whether a carousel moves in it or not.
+  const everyFrame = () => window.requestAnimationFrame(everyFrame);
+  everyFrame();
 }
 
 interface Move {
@@ -56,7 +59,7 @@ interface Move {
 
 /** The moves of one carousel: runs of frames that changed its place, from the frame before. */
 async function movesOf(page: Page, name: Watched): Promise<Move[]> {
-  // Every running carousel asks for frames: keep the last record of each frame.
+  // Several callbacks run in one frame: keep the last record of each frame.
   const byTime = new Map(await page.evaluate(() => window.carouselFrames));
   const frames = [...byTime];
   const moves: Move[] = [];
@@ -100,6 +103,62 @@ function lastInView(page: Page, name: Watched): Promise<boolean> {
       const box = root.firstElementChild?.lastElementChild?.getBoundingClientRect();
       return !!box && box.left >= view.left - 1 && box.right <= view.right + 1;
     });
+}
+
+/** Each strip's products twice over, so that every strip has more than it shows. */
+async function doubleProducts(page: Page): Promise<void> {
+  await page.route('**/produit.php*', async (route) => {
+    const answer = await (await route.fetch()).json();
+    const products: { id: number | string }[] = answer.sous_produit_instock ?? [];
+    answer.sous_produit_instock = [...products, ...products.map((p) => ({ ...p, id: `9${p.id}` }))];
+    await route.fulfill({ json: answer });
+  });
+}
+
+/** The items wholly in a carousel's view, from its start in its reading direction. */
+function inView(page: Page, name: Watched): Promise<number[]> {
+  return page
+    .locator(WATCHED[name])
+    .first()
+    .evaluate((root) => {
+      const view = root.getBoundingClientRect();
+      const rtl = getComputedStyle(root).direction === 'rtl';
+      // An item's gap is its own padding on the start side.
+      const shown = [...root.firstElementChild!.children].map((item, index) => {
+        const box = item.getBoundingClientRect();
+        const gap = parseFloat(getComputedStyle(item).paddingInlineStart);
+        const [start, end] = rtl
+          ? [view.right - box.right + gap, view.right - box.left]
+          : [box.left + gap - view.left, box.right - view.left];
+        return { index, start, wholly: start >= -1 && end <= view.width + 1 };
+      });
+      return shown
+        .filter((item) => item.wholly)
+        .sort((a, b) => a.start - b.start)
+        .map((item) => item.index);
+    });
+}
+
+/**
+ * Drags a carousel with the mouse from near its end edge by `items` of its items' widths, forward
+ * in its reading direction (backward below 0), and lets its move end.
+ */
+async function drag(page: Page, name: Watched, items: number): Promise<void> {
+  const root = page.locator(WATCHED[name]).first();
+  await root.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  const { x, y, width, height } = (await root.boundingBox())!;
+  const { item, rtl } = await root.evaluate((element) => ({
+    item: element.firstElementChild!.firstElementChild!.getBoundingClientRect().width,
+    rtl: getComputedStyle(element).direction === 'rtl',
+  }));
+  // Forward is to the left; in a right-to-left view, to the right. It starts on the side it leaves.
+  const by = (rtl ? 1 : -1) * items * item;
+  const from = by < 0 ? x + width - 10 : x + 10;
+  await page.mouse.move(from, y + height / 2);
+  await page.mouse.down();
+  await page.mouse.move(from + by, y + height / 2, { steps: 8 });
+  await page.mouse.up();
+  await page.clock.runFor(1000);
 }
 
 /** One frame of the browser's clock. */
@@ -159,13 +218,7 @@ test.describe('home carousels on the browser clock', { tag: '@floor' }, () => {
       page,
       open,
     }) => {
-      // Each strip's products twice over, so that every strip has more than it shows.
-      await page.route('**/produit.php*', async (route) => {
-        const answer = await (await route.fetch()).json();
-        const products: { id: number | string }[] = answer.sous_produit_instock ?? [];
-        answer.sous_produit_instock = [...products, ...products.map((p) => ({ ...p, id: `9${p.id}` }))];
-        await route.fulfill({ json: answer });
-      });
+      await doubleProducts(page);
       await openHome(page, open, lang, domaine);
       await page.clock.runFor(1000);
       // Three products in view: a strip of n stops n - 2 times.
@@ -198,6 +251,38 @@ test.describe('home carousels on the browser clock', { tag: '@floor' }, () => {
       const [move, ...more] = await movesOf(page, 'strip');
       expect(more).toEqual([]);
       expect(Math.abs(move!.start - left - 5000)).toBeLessThanOrEqual(TWO_FRAMES);
+    });
+
+    for (const [what, lang, domaine, items, shown] of [
+      ['a short drag forward: the next product', 'English', 'morvix', 0.4, [1, 2, 3]],
+      ['a long drag: the nearest product', 'English', 'morvix', 1.6, [2, 3, 4]],
+      ['back from the first product: no farther', 'English', 'morvix', -0.4, [0, 1, 2]],
+      ['a loop, back from the first product: the last', 'arabic', 'morvix', -0.4, [-1, 0, 1]],
+      ['right to left, a short drag forward: the next product', 'arabic', 'vornask', 0.4, [1, 2, 3]],
+    ] as const)
+      test(`a dragged strip opens nothing and rests on a product: ${what}`, async ({ page, open }) => {
+        await doubleProducts(page);
+        await openHome(page, open, lang, domaine);
+        await page.clock.runFor(1000);
+        await drag(page, 'strip', items);
+        await expect(page).toHaveURL(/\/page_home\.html$/);
+        const products = await page
+          .locator(WATCHED.strip)
+          .evaluate((strip) => strip.firstElementChild!.childElementCount);
+        // Counted back from the end below 0.
+        expect(await inView(page, 'strip')).toEqual(shown.map((index) => (index + products) % products));
+      });
+
+    test('a product reached with the keyboard is brought into view', async ({ page, open }) => {
+      await doubleProducts(page);
+      await openHome(page, open, 'English', 'morvix');
+      await page.clock.runFor(1000);
+      const cards = page.locator(`${WATCHED.strip} .strip-card`);
+      await cards.nth(2).focus();
+      await page.keyboard.press('Tab');
+      await expect(cards.nth(3)).toBeFocused();
+      await page.clock.runFor(1000);
+      expect(await inView(page, 'strip')).toEqual([3, 4, 5]);
     });
   });
 });

@@ -1,6 +1,6 @@
 // The cart and favourites screens.
 import type { Page, Route } from '@playwright/test';
-import { expect, readStorage, requestHandled, spinnerDown, test, webviewAlerts } from './fixtures';
+import { expect, readStorage, requestHandled, spinnerDown, test, webviewAlerts } from './support/fixtures';
 
 const NBSP = '\u00A0';
 const LINES = [

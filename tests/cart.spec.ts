@@ -1,6 +1,7 @@
 // The cart and favourites adders from the grids, their toasts and the badge.
 import type { Page } from '@playwright/test';
-import { expect, readStorage, requestHandled, spinnerDown, test, webviewAlerts } from './fixtures';
+import { imageId } from '../www/scripts/shell/element-ids';
+import { expect, readStorage, requestHandled, spinnerDown, test, webviewAlerts } from './support/fixtures';
 
 const cartButton = (page: Page, id: number) => page.locator(`.card-btn-cart[data-id="${id}"]`);
 const heart = (page: Page, id: number) => page.locator(`.card-btn-favourite[data-id="${id}"]`);
@@ -68,7 +69,7 @@ test.describe('adding from the grids', () => {
       await open(grid.address, { lang: grid.lang });
       await cartButton(page, grid.id).click();
       await expectToast(page, 'snackbar-cart', grid.toasts[0]!, 'green');
-      const image = await page.locator(`#image${grid.id}`).getAttribute('src');
+      const image = await page.locator(`#${imageId(grid.id)}`).getAttribute('src');
       expect(await shoop(page)).toBe(`[${grid.line.replace('IMG', image!)}]`);
       await expect(page.locator('#nb_art_shoop')).toHaveText('1');
       expect((await readStorage(page)).nb_art_shoop).toBe('1');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, requestHandled, spinnerDown, test } from './fixtures';
+import { expect, requestHandled, spinnerDown, test } from './support/fixtures';
 
 interface Card {
   id: string;

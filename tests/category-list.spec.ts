@@ -1,4 +1,4 @@
-import { expect, requestHandled, test } from './fixtures';
+import { expect, requestHandled, test } from './support/fixtures';
 
 const mixed = {
   produit: [

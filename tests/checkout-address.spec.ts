@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { billingOf } from '../store-server/data/checkout';
 import { HIDDEN } from '../store-server/server';
-import { signedIn } from './checkout-helpers';
-import { expect, readStorage, requestHandled, spinnerDown, test } from './fixtures';
-import { screenStarted } from './screen-started';
+import { signedIn } from './support/checkout-helpers';
+import { expect, readStorage, requestHandled, spinnerDown, test } from './support/fixtures';
+import { screenStarted } from './support/screen-started';
 
 async function closeModal(page: Page, text: string): Promise<void> {
   const dialog = page.locator('dialog.app-dialog');

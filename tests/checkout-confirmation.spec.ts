@@ -1,5 +1,5 @@
-import { CART, signedIn } from './checkout-helpers';
-import { expect, requestHandled, spinnerDown, test, webviewAlerts } from './fixtures';
+import { CART, signedIn } from './support/checkout-helpers';
+import { expect, requestHandled, spinnerDown, test, webviewAlerts } from './support/fixtures';
 
 const XSS = '<img src=x onerror=alert(1)>';
 

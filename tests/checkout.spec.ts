@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { ordersOf } from '../store-server/data/checkout';
 import { HIDDEN } from '../store-server/server';
-import { BRAND_CART, CART, CART_TOTAL, confirmOrder, signedIn } from './checkout-helpers';
-import { expect, readStorage, type Stored, test, webviewAlerts } from './fixtures';
+import { BRAND_CART, CART, CART_TOTAL, confirmOrder, signedIn } from './support/checkout-helpers';
+import { expect, readStorage, type Stored, test, webviewAlerts } from './support/fixtures';
 
 function orderBody(store: Parameters<typeof signedIn>[0]) {
   return store.log.filter((r) => r.endpoint === 'commande2.php');

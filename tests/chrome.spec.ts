@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, readStorage, spinnerDown, test, today } from './fixtures';
+import { expect, readStorage, spinnerDown, test, today } from './support/fixtures';
 
 const CHROME_SCREENS = [
   'adresse',

@@ -2,8 +2,16 @@ import type { Page } from '@playwright/test';
 import { pushRegistrations } from '../store-server/endpoints/social';
 import { HIDDEN } from '../store-server/server';
 import { readSettings } from '../www/scripts/settings';
-import { type DeviceOptions, deviceHandlersRegistered, installDevice } from './device-doubles';
-import { expect, readStorage, requestHandled, type Stored, test, today, webviewAlerts } from './fixtures';
+import { type DeviceOptions, deviceHandlersRegistered, installDevice } from './support/device-doubles';
+import {
+  expect,
+  readStorage,
+  requestHandled,
+  type Stored,
+  test,
+  today,
+  webviewAlerts,
+} from './support/fixtures';
 
 const settings = readSettings(process.env);
 

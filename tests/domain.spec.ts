@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { HIDDEN } from '../store-server/server';
-import { expect, readStorage, type Stored, test, webviewAlerts } from './fixtures';
-import { screenStarted } from './screen-started';
+import { expect, readStorage, type Stored, test, webviewAlerts } from './support/fixtures';
+import { screenStarted } from './support/screen-started';
 
 const cart = JSON.stringify([
   { id_produit: 11, qte: 1 },

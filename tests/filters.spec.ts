@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, readStorage, requestHandled, spinnerDown, test } from './fixtures';
+import { expect, readStorage, requestHandled, spinnerDown, test } from './support/fixtures';
 
 type Log = { log: { endpoint: string; query: [string, string][] }[] };
 const sent = (store: Log, endpoint: string) =>

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { StoreServer } from '../store-server/server';
-import { expect, readStorage, requestHandled, spinnerDown, test, webviewAlerts } from './fixtures';
+import { expect, readStorage, requestHandled, spinnerDown, test, webviewAlerts } from './support/fixtures';
 
 const NBSP = '\u00A0';
 const HOME_ENDPOINTS = ['cat_brand2.php', 'slide.php', 'produit.php'];

@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, requestHandled, requestsTo, spinnerDown, test } from './fixtures';
+import { expect, requestHandled, requestsTo, spinnerDown, test } from './support/fixtures';
 
 const FAULTS: [string, (route: Route) => Promise<void>][] = [
   ['a network error', (route) => route.abort()],

@@ -3,8 +3,8 @@
 // from the product page and from a grid card, then put into the cart from the favourites screen.
 import type { Page } from '@playwright/test';
 import { ordersOf } from '../store-server/data/checkout';
-import { signedIn } from './checkout-helpers';
-import { expect, readStorage, spinnerDown, test } from './fixtures';
+import { signedIn } from './support/checkout-helpers';
+import { expect, readStorage, spinnerDown, test } from './support/fixtures';
 
 type Lang = 'English' | 'arabic';
 

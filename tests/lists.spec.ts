@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, readStorage, requestHandled, spinnerDown, test } from './fixtures';
+import { expect, readStorage, requestHandled, spinnerDown, test } from './support/fixtures';
 
 interface Entry {
   id: string;

@@ -9,7 +9,7 @@ import {
   spinnerDown,
   test,
   webviewAlerts,
-} from './fixtures';
+} from './support/fixtures';
 
 const NBSP = '\u00A0';
 type Lang = 'English' | 'arabic';

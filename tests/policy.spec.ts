@@ -3,8 +3,8 @@
 // only a screen that draws a map frame may frame anything: a sandboxed frame that sends no
 // referrer.
 import { readdirSync } from 'node:fs';
-import { signedIn } from './checkout-helpers';
-import { expect, requestHandled, spinnerDown, test } from './fixtures';
+import { signedIn } from './support/checkout-helpers';
+import { expect, requestHandled, spinnerDown, test } from './support/fixtures';
 
 const SCREENS = readdirSync('www')
   .filter((file) => file.endsWith('.html') && file !== 'index.html')

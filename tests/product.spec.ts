@@ -1,5 +1,13 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, readStorage, requestHandled, spinnerDown, test, webviewAlerts } from './fixtures';
+import {
+  colourLabelId,
+  colourNameId,
+  colourRadioId,
+  optionNameId,
+  VARIATION_FIELD_ID,
+  variationHeadingId,
+} from '../www/scripts/shell/element-ids';
+import { expect, readStorage, requestHandled, spinnerDown, test, webviewAlerts } from './support/fixtures';
 
 /** The page's clock stands still until a test moves it: its timers fire only then, however
  * slowly the machine runs. */
@@ -22,8 +30,8 @@ const variationQueries = (
   endpoint = VARIATION,
 ) => store.log.filter((r) => r.endpoint === endpoint).map((r) => Object.fromEntries(r.query));
 
-const heading = (page: Page, id = 'bloc_prix_new') => page.locator(`#${id}`);
-const variationId = (page: Page) => page.locator('#id_variation').inputValue();
+const heading = (page: Page, id = variationHeadingId('en')) => page.locator(`#${id}`);
+const variationId = (page: Page) => page.locator(`#${VARIATION_FIELD_ID}`).inputValue();
 
 test.describe('content', { tag: '@floor' }, () => {
   test('English: discounted product without options', async ({ page, open }) => {
@@ -104,15 +112,15 @@ test.describe('content', { tag: '@floor' }, () => {
       // Each language's terms have their own ids. Sunset has no swatch code: not drawn.
       const [sunset, silver, storage512] = stored === EN ? [58, 56, 73] : [158, 156, 173];
       await expect(page.locator('.input-container')).toHaveCount(3);
-      await expect(page.locator(`#couleur_label${sunset}`)).toHaveCount(0);
+      await expect(page.locator(`#${colourLabelId(sunset)}`)).toHaveCount(0);
       expect(
         await page
-          .locator(`#couleur_label${silver} .swatch`)
+          .locator(`#${colourLabelId(silver)} .swatch`)
           .evaluate((e) => getComputedStyle(e).backgroundColor),
       ).toBe('rgb(201, 204, 209)');
-      await expect(page.locator(`#name_couleur${silver}`)).toHaveValue(stored === EN ? 'Silver' : 'فضي');
+      await expect(page.locator(`#${colourNameId(silver)}`)).toHaveValue(stored === EN ? 'Silver' : 'فضي');
       await expect(page.locator('input[name=storage]')).toHaveCount(3);
-      await expect(page.locator(`#nom_storage${storage512}`)).toHaveText(
+      await expect(page.locator(`#${optionNameId('storage', storage512)}`)).toHaveText(
         stored === EN ? '512 GB' : '512 جيجا',
       );
       await expect(page.locator('.detail-specs details')).not.toHaveAttribute('open');
@@ -318,7 +326,7 @@ test.describe('choosing', { tag: '@floor' }, () => {
       open,
     }) => {
       await open(address(812, parent), stored);
-      await page.locator(`label[for=couleur${gold}]`).click();
+      await page.locator(`label[for=${colourRadioId(gold)}]`).click();
       await expect(page.locator('.storage_variation label')).toHaveText(storages);
       await page.locator('label[for=storage1]').click();
       await expect(page.locator('#id_variation')).toHaveValue('8127');

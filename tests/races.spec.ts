@@ -1,7 +1,7 @@
 // Answers that come back out of order: the screen must end as it does when they come in order.
 // (The search's races are tested with the search.)
 import type { Page, Route } from '@playwright/test';
-import { expect, requestHandled, spinnerDown, test } from './fixtures';
+import { expect, requestHandled, spinnerDown, test } from './support/fixtures';
 
 type Lang = 'English' | 'arabic';
 const isStoreCall = (url: URL) => url.pathname.endsWith('.php');

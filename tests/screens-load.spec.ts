@@ -2,7 +2,7 @@
 // under way: it loads with no page error and draws its main content.
 import type { Screen } from '../www/scripts/shell/screens';
 import { storedFor } from './bench/screens';
-import { expect, spinnerDown, test } from './fixtures';
+import { expect, spinnerDown, test } from './support/fixtures';
 
 const PRODUCT = 'detail_produit.html?id_produit=1003&parent=12&lien=undefined&discount=undefined';
 

@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, readStorage, requestHandled, spinnerDown, test } from './fixtures';
+import { expect, readStorage, requestHandled, spinnerDown, test } from './support/fixtures';
 
 const box = (page: Page) => page.locator('#recherche_home');
 const card = (page: Page) => page.locator('.resultat');

@@ -2,7 +2,7 @@
 // engine really has (its own or DOMPurify), links by the content rule; and both sanitisers giving
 // the same result for the same markup.
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test } from './support/fixtures';
 
 const FORMATTED =
   '<h3>Opening hours</h3><p><strong>Gargaresh</strong> and <b>Dubai Street</b></p>' +

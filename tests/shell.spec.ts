@@ -1,4 +1,4 @@
-import { expect, readStorage, requestHandled, spinnerDown, test, today } from './fixtures';
+import { expect, readStorage, requestHandled, spinnerDown, test, today } from './support/fixtures';
 
 const cartOfThree = JSON.stringify([
   { id_produit: 1, qte: 1 },

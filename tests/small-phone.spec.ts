@@ -1,6 +1,7 @@
 // The main screens on a 320 px phone, in both languages: nothing runs past the screen, no text
-// box cuts its text short, and a price stays on one line with its currency.
-import { expect, spinnerDown, test } from './fixtures';
+// box cuts its text short, and a price stays on one line with its currency. The home tiles'
+// names, from 320 to 430 px: no name loses a line.
+import { expect, spinnerDown, test } from './support/fixtures';
 
 const CART_LINE = JSON.stringify([
   {
@@ -113,5 +114,25 @@ test.describe('at 320 px nothing is cut or too wide', () => {
         await expect(page.locator(screen.drawn).first()).toBeVisible();
         await page.evaluate(() => document.fonts.ready);
         expect(await page.evaluate(faults)).toEqual([]);
+      });
+});
+
+test.describe("the home tiles' names are held whole from 320 to 430 px", () => {
+  for (const lang of ['English', 'arabic'] as const)
+    for (const width of [320, 360, 390, 430])
+      test(`${lang} at ${width} px`, async ({ page, open }) => {
+        await page.setViewportSize({ width, height: 800 });
+        await open('page_home.html', { lang });
+        await spinnerDown(page);
+        await expect(page.locator('.home-tile-name').first()).toBeVisible();
+        await page.evaluate(() => document.fonts.ready);
+        const cut = await page
+          .locator('.home-tile-name')
+          .evaluateAll((names) =>
+            names
+              .filter((name) => name.scrollHeight > name.clientHeight + 1)
+              .map((name) => `${name.textContent}: ${name.scrollHeight} > ${name.clientHeight}`),
+          );
+        expect(cut).toEqual([]);
       });
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { issueCredential } from '../store-server/endpoints/social';
-import { type DeviceOptions, deviceHandlersRegistered, installDevice } from './device-doubles';
+import { type DeviceOptions, deviceHandlersRegistered, installDevice } from './support/device-doubles';
 import {
   expect,
   readStorage,
@@ -10,8 +10,8 @@ import {
   test,
   today,
   webviewAlerts,
-} from './fixtures';
-import { screenStarted } from './screen-started';
+} from './support/fixtures';
+import { screenStarted } from './support/screen-started';
 
 const SCREENS = ['login', 'login_arab', 'inscription', 'inscription_arab'] as const;
 const NETWORK_MESSAGE = 'الرجاء التثبت من الشبكة';

@@ -1,10 +1,13 @@
 // The screen load as a slow phone shows it: the start stage's work is done by the document-ready
 // event, the stored theme and language hold from the first frame, the screen's code and style
 // sheets are announced in its markup, and nothing on the screen jumps while it loads.
+import { readdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, spinnerDown, test } from './fixtures';
+import { expect, spinnerDown, test } from './support/fixtures';
 
 const GRID = 'produit_index.html?id_produit=12';
+/** The screens a first visit opens most, checked on a fresh profile as well as with stored state. */
+const FIRST_VISIT = ['page_home.html', GRID, 'detail_produit.html?id_produit=1003&parent=12', 'contact.html'];
 
 /** Slows the page's processor four times, as on a modest phone. */
 async function slowProcessor(page: Page): Promise<void> {
@@ -121,16 +124,14 @@ test.describe('layout shifts while a screen loads on a slow phone', () => {
       for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.layoutShift += entry.value;
     }).observe({ type: 'layout-shift', buffered: true });
   `;
+  // A fresh profile stores nothing: the first launch turns the screen Arabic once it has loaded.
   const cases = [
     { screen: 'login.html', lang: 'English' },
     { screen: 'login_arab.html', lang: 'arabic' },
-    { screen: 'page_home.html', lang: 'English' },
-    { screen: 'page_home.html', lang: 'arabic' },
-    { screen: GRID, lang: 'English' },
-    { screen: GRID, lang: 'arabic' },
+    ...FIRST_VISIT.flatMap((screen) => ['English', 'arabic', undefined].map((lang) => ({ screen, lang }))),
   ];
   for (const { screen, lang } of cases) {
-    test(`${screen} (${lang}) shifts at most 0.02`, async ({ page, open }) => {
+    test(`${screen} (${lang ?? 'fresh profile'}) shifts at most 0.01`, async ({ page, open }) => {
       await slowProcessor(page);
       await page.addInitScript({ content: sumShifts });
       await open(screen, { lang });
@@ -142,7 +143,7 @@ test.describe('layout shifts while a screen loads on a slow phone', () => {
         () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
       );
       const shift = await page.evaluate(() => (window as unknown as { layoutShift: number }).layoutShift);
-      expect(shift).toBeLessThanOrEqual(0.02);
+      expect(shift).toBeLessThanOrEqual(0.01);
     });
   }
 });
@@ -181,6 +182,39 @@ test.describe("a screen's code and style sheets are announced in its markup", ()
       expect(sheets.length).toBe(new Set(sheets).size);
     });
   }
+});
+
+test("every screen declares the app's icon, so the browser asks for no /favicon.ico", async ({
+  page,
+  store,
+}) => {
+  const screens = readdirSync('dist').filter((file) => file.endsWith('.html') && !file.startsWith('bench-'));
+  expect(screens.length).toBeGreaterThan(30);
+  const missing: string[] = [];
+  for (const screen of screens) {
+    const markup = await (await page.request.get(`${store.url}/${screen}`)).text();
+    const head = markup.slice(0, markup.indexOf('</head>'));
+    const href = /<link\b[^>]*\brel="icon"[^>]*\bhref="([^"]+)"/.exec(head)?.[1];
+    const answer = href ? await page.request.get(new URL(href, `${store.url}/${screen}`).href) : null;
+    if (!answer?.ok() || !answer.headers()['content-type']?.startsWith('image/'))
+      missing.push(`${screen}: ${href ?? 'no icon'} ${answer?.status() ?? ''}`);
+  }
+  expect(missing).toEqual([]);
+});
+
+test.describe('a first visit logs no error, the icon request included', () => {
+  for (const screen of FIRST_VISIT)
+    test(screen, async ({ page, store }) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(`${message.text()} ${message.location().url}`);
+      });
+      // A new browser context stores nothing: no seeding visit, so nothing else is logged.
+      await page.goto(`${store.url}/${screen}`);
+      await spinnerDown(page, 20_000);
+      await page.waitForLoadState('networkidle');
+      expect(errors).toEqual([]);
+    });
 });
 
 test.describe('the first-launch splash on the browser clock', () => {

@@ -2,9 +2,9 @@
 // screen says it could not be saved, the stored lists stay as they were and the badge counts
 // what is stored.
 import type { Page } from '@playwright/test';
-import { confirmOrder, signedIn } from './checkout-helpers';
-import { expect, readStorage, spinnerDown, test } from './fixtures';
-import { screenStarted } from './screen-started';
+import { confirmOrder, signedIn } from './support/checkout-helpers';
+import { expect, readStorage, spinnerDown, test } from './support/fixtures';
+import { screenStarted } from './support/screen-started';
 
 const NOT_SAVED = { English: 'Could not be saved on this phone', arabic: 'تعذّر الحفظ على هذا الهاتف' };
 

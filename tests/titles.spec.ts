@@ -2,7 +2,7 @@
 // strips): the box shows the title's own start in reading order, cut after a whole line, never a
 // model name or number with its start cut off at the visual edge of a line.
 import type { Locator, Page } from '@playwright/test';
-import { expect, spinnerDown, test } from './fixtures';
+import { expect, spinnerDown, test } from './support/fixtures';
 
 /** Long enough to run past two lines at both widths; short ones fit and must show whole. */
 const TITLES = [

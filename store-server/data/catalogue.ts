@@ -1,7 +1,8 @@
 // The sample store's catalogue, per shop: categories and brands (each a term in English and one in
 // Arabic, with their own ids), option terms, and products with their prices, stock and variations.
 // The wire shapes the endpoints send are built here too, so every endpoint answers alike.
-import type { CategoryTerm, ProductRecord } from '../../www/scripts/catalogue/wire-records';
+import type { CategoryTerm } from '../../www/scripts/catalogue/wire';
+import type { ProductRecord } from '../../www/scripts/shell/wire';
 import type { ShopName } from './shops';
 
 export type Lang = 'en' | 'ar';

@@ -3,8 +3,7 @@
 import { type Order, shopOrders } from './orders';
 import { besideState, type ShopName, type StoreState } from './shops';
 
-export type { DeliveryMethod, OrderLine } from './orders';
-export type PaymentMethod = 'cod' | 'moamalet';
+export type { OrderLine } from './orders';
 
 export interface Billing {
   first_name: string;

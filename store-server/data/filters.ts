@@ -2,7 +2,7 @@
 // both languages as the store sends them; products match through their brand and the option
 // terms of their variations, named in either language.
 
-import type { ProductRecord } from '../../www/scripts/catalogue/wire-records';
+import type { ProductRecord } from '../../www/scripts/shell/wire';
 import {
   CATALOGUES,
   findCategory,

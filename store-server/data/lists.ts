@@ -2,7 +2,7 @@
 // product under the short name the list shows, with the price and stock that entry is sent with
 // (the lists carry prices as the store's list tables hold them, "0", "0.00" and blanks included).
 
-import type { ProductRecord } from '../../www/scripts/catalogue/wire-records';
+import type { ProductRecord } from '../../www/scripts/shell/wire';
 import {
   CATALOGUES,
   type Catalogue,

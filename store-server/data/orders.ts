@@ -2,10 +2,8 @@
 // checkout writes to it, and the order list and detail, the payment-mode change and the card
 // payment read and write the same records. Order ids are numbered per shop; the newest order has
 // the highest id.
-import type { OrderDetailRecord, OrderSummaryRecord } from '../../www/scripts/orders/wire';
+import type { DeliveryMode, OrderDetailRecord, OrderSummaryRecord } from '../../www/scripts/orders/wire';
 import { besideState, type ShopName, type StoreState } from './shops';
-
-export type DeliveryMethod = 'Free shipping' | 'local_pickup';
 
 export interface OrderLine {
   /** Absent on the old seeded orders, which name their lines only. */
@@ -42,7 +40,7 @@ export interface Order {
   total: number;
   /** The shipping line's value; some old orders carry no totals at all. */
   shipping?: number;
-  delivery: DeliveryMethod;
+  delivery: DeliveryMode;
   branch: { id: number; name: string } | null;
   /** The latest payment detail of an unpaid card order. */
   issued: IssuedPayment | null;
@@ -91,7 +89,7 @@ type Seed = [
   total: number,
   lines: OrderLine[],
   shipping: number | undefined,
-  delivery: DeliveryMethod,
+  delivery: DeliveryMode,
 ];
 
 // Cash is taken only at a branch, so every cash order is a pick-up; card orders are either.

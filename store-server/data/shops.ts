@@ -1,5 +1,5 @@
 // The sample store's state: two shops served by one server, seeded fresh by `seedState`.
-import type { ContactLine } from '../../www/scripts/shell/wire-records';
+import type { ContactLine } from '../../www/scripts/shell/wire';
 import { type Account, makeAccount } from './accounts';
 import { type StoredNotification, seedNotifications } from './info';
 import type { ShopName } from './shop-names';

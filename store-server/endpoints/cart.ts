@@ -1,6 +1,6 @@
 // Cart endpoints: the check before an addition (`article_commander.php`) and the stock of a
 // cart's lines (`article_panier.php`).
-import type { ArticleCheck, StockEntry } from '../../www/scripts/cart/store-calls';
+import type { ArticleCheck, StockEntry } from '../../www/scripts/cart/wire';
 import {
   boughtInCampaign,
   CAMPAIGN_REFUSAL,

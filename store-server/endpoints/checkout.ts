@@ -2,16 +2,15 @@
 // and its card payment. Every customer request but the payment validation carries the
 // customer's id and this shop's token; the validation is trusted only through the gateway's
 // references.
-import type { ModeEntry, ShippingAnswer } from '../../www/scripts/orders/checkout-wire';
+import type { DeliveryMode, ModeEntry, PaymentMode, ShippingAnswer } from '../../www/scripts/orders/wire';
 import { STOCK_NOT_COUNTED } from '../data/cart';
 import { CATALOGUES, type ProductDef, type Variation } from '../data/catalogue';
-import { BRANCHES, billingOf, ordersOf, type PaymentMethod, setBilling } from '../data/checkout';
+import { BRANCHES, billingOf, ordersOf, setBilling } from '../data/checkout';
 import {
   addOrder,
   amountText,
   awaitsPayment,
   customerOrder,
-  type DeliveryMethod,
   findOrder,
   type OrderLine,
   PAID,
@@ -160,8 +159,8 @@ export const checkoutEndpoints: Endpoints = {
       key && ordersOf(state, shop).find((o) => o.customerId === account.id && o.placed?.key === key);
     if (known) return { order_id: known.id };
     const lines = pricedLines(shop, form, Date.now());
-    const payment = form.get('modepaiement') as PaymentMethod | undefined;
-    const delivery = form.get('modelivraison') as DeliveryMethod | undefined;
+    const payment = form.get('modepaiement') as PaymentMode | undefined;
+    const delivery = form.get('modelivraison') as DeliveryMode | undefined;
     if (!lines || (payment !== 'cod' && payment !== 'moamalet')) return REFUSED;
     if (delivery !== 'Free shipping' && delivery !== 'local_pickup') return REFUSED;
     if (payment === 'cod' && delivery !== 'local_pickup') return REFUSED;

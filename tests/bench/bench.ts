@@ -1,8 +1,9 @@
 // `npm run bench`: builds the app, then prints per screen the gzipped JavaScript and CSS it loads
 // at start and its time to main content against the app's empty screen; the time to draw grids
 // and carts of growing size; and Lighthouse's mobile audit of each screen in both languages.
-// `npm run bench -- --no-lighthouse` leaves the audit out; `npm run bench -- login page_home`
-// takes only those screens.
+// `npm run bench -- --no-lighthouse` leaves the audit out; `npm run bench -- --fresh` audits each
+// screen once on a fresh profile (nothing stored, as on the app's first launch) in place of both
+// languages; `npm run bench -- login page_home` takes only those screens.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { type Browser, chromium, type Route } from '@playwright/test';
@@ -19,14 +20,15 @@ const BUDGET = {
   ratio: 1.5,
   performance: 98,
   accessibility: 100,
-  bestPractices: 96,
+  bestPractices: 100,
   lcpMs: 2000,
-  cls: 0.02,
+  cls: 0.01,
   growth: 10,
 };
 
 const args = process.argv.slice(2);
 const withLighthouse = !args.includes('--no-lighthouse');
+const fresh = args.includes('--fresh');
 const named = args.filter((arg) => !arg.startsWith('--'));
 const unknown = named.filter((name) => !isScreen(name));
 if (unknown.length > 0) {
@@ -325,9 +327,8 @@ if (!oneInsertion) overBudget.push('grid: 1000 cards not drawn in one insertion'
 await browser.close();
 
 if (withLighthouse) {
-  const jobs = screens.flatMap((screen) =>
-    (['English', 'arabic'] as const).map((lang) => ({ screen, lang })),
-  );
+  const langs = fresh ? (['fresh'] as const) : (['English', 'arabic'] as const);
+  const jobs = screens.flatMap((screen) => langs.map((lang) => ({ screen, lang })));
   // One audit at a time: Lighthouse keeps its timings in globals of the process, and audits
   // side by side would share the machine's processor.
   const audits = new Map<string, Audit | Error>();
@@ -336,7 +337,11 @@ if (withLighthouse) {
     audits.set(
       `${screen} ${lang}`,
       await auditor
-        .audit(store.url, benchScreen(screen).address, storedFor(store, screen, lang))
+        .audit(
+          store.url,
+          benchScreen(screen).address,
+          lang === 'fresh' ? null : storedFor(store, screen, lang),
+        )
         .catch((error: unknown) => (error instanceof Error ? error : new Error(String(error)))),
     );
   await auditor.close();

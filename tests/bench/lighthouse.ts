@@ -1,6 +1,7 @@
 // Lighthouse's mobile audit of one screen in one language, in the system's Chromium. The language
 // (and the rest of the screen's storage) is stored by a first visit to the origin, and the audit
-// keeps that storage.
+// keeps that storage. A fresh profile's audit lets Lighthouse clear the origin's storage and the
+// browser's cache first, as on the app's first launch.
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import puppeteer, { type Browser } from 'puppeteer-core';
@@ -16,7 +17,8 @@ export interface Audit {
 }
 
 export interface Auditor {
-  audit(origin: string, address: string, stored: Record<string, string>): Promise<Audit>;
+  /** `stored` null: a fresh profile, nothing stored and nothing cached. */
+  audit(origin: string, address: string, stored: Record<string, string> | null): Promise<Audit>;
   close(): Promise<void>;
 }
 
@@ -40,11 +42,13 @@ export async function startAuditor(chromePath: string): Promise<Auditor> {
     async audit(origin, address, stored) {
       const page = await browser.newPage();
       try {
-        await page.goto(`${origin}/blank`);
-        await page.evaluate((values: Record<string, string>) => {
-          localStorage.clear();
-          for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-        }, stored);
+        if (stored) {
+          await page.goto(`${origin}/blank`);
+          await page.evaluate((values: Record<string, string>) => {
+            localStorage.clear();
+            for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+          }, stored);
+        }
         const result = await lighthouse(
           `${origin}/${address}`,
           {
@@ -53,7 +57,7 @@ export async function startAuditor(chromePath: string): Promise<Auditor> {
             output: 'json',
             formFactor: 'mobile',
             throttlingMethod: 'simulate',
-            disableStorageReset: true,
+            disableStorageReset: stored !== null,
             onlyCategories: ['performance', 'accessibility', 'best-practices'],
             skipAudits: ['screenshot-thumbnails', 'final-screenshot'],
             disableFullPageScreenshot: true,

@@ -3,7 +3,7 @@
 // starts it; prints requests per second, latency percentiles and the heap before and after.
 // `npm run bench:store -- 50000 400` sets the number of requests and how many are in flight.
 import { startStoreServer } from '../../store-server/server';
-import { percentile, runLoad, settledHeap } from '../store-load-mix';
+import { percentile, runLoad, settledHeap } from '../support/store-load-mix';
 
 const [total = 30_000, inFlight = 300] = process.argv.slice(2).map(Number);
 const store = await startStoreServer();

@@ -3,8 +3,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import type { StoreServer } from '../../store-server/server';
-import { CART, confirmOrder, signedIn } from '../checkout-helpers';
-import { requestHandled, type Stored, today } from '../fixtures';
+import { CART, confirmOrder, signedIn } from '../support/checkout-helpers';
+import { requestHandled, type Stored, today } from '../support/fixtures';
 
 export type Lang = 'English' | 'arabic';
 

@@ -2,7 +2,7 @@
 // message where the screen has one, the area the request fills as it was before the answer,
 // the spinner down, no uncaught error, and the cart, favourites and session as stored.
 import type { Page, Route } from '@playwright/test';
-import { expect, readStorage, requestHandled, type Stored, spinnerDown, test } from '../fixtures';
+import { expect, readStorage, requestHandled, type Stored, spinnerDown, test } from '../support/fixtures';
 import { endpointOf, type Lang, type Message, memberOf, ROWS, type Row, screenOf } from './cells';
 
 type Fault = 'network' | 'HTTP 500' | 'not JSON' | 'member left out';

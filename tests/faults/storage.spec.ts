@@ -1,8 +1,8 @@
 // Every stored key the app reads, damaged four ways, on every screen that reads it: the screen
 // draws, nothing is thrown, and every other key stays as it was.
 import type { Page } from '@playwright/test';
-import { confirmOrder } from '../checkout-helpers';
-import { expect, readStorage, type Stored, spinnerDown, test, today } from '../fixtures';
+import { confirmOrder } from '../support/checkout-helpers';
+import { expect, readStorage, type Stored, spinnerDown, test, today } from '../support/fixtures';
 import { builtScreens, QUERIES } from './cells';
 
 /** A complete, valid store of keys: the damaged key replaces one of them. */

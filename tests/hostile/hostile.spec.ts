@@ -8,8 +8,8 @@
 // checked last, on the built screens.
 import { readdirSync, readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { CART, signedIn } from '../checkout-helpers';
-import { expect, type Stored, test } from '../fixtures';
+import { CART, signedIn } from '../support/checkout-helpers';
+import { expect, type Stored, test } from '../support/fixtures';
 
 test.use({ bypassCSP: true });
 

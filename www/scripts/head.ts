@@ -2,14 +2,7 @@
 // stored theme and, on an Arabic screen, the right-to-left layout and the chrome's Arabic texts
 // hold from the first frame. The start stage applies the same again once the markup is parsed.
 import { applyTheme, setArabicDirection, writeArabicTexts } from './shell/chrome-texts';
-
-function stored(key: string): string | null {
-  try {
-    return window.localStorage.getItem(key);
-  } catch {
-    return null;
-  }
-}
+import { readText, storedLanguage } from './shell/storage';
 
 /** Whether the parser has gone past the element, so its text is complete. */
 function parsedPast(element: Element): boolean {
@@ -18,9 +11,12 @@ function parsedPast(element: Element): boolean {
   return !element.contains(last);
 }
 
-const theme = stored('Sticky-Theme');
-const arabic = stored('lang') === 'arabic';
-if (arabic) setArabicDirection(document.documentElement);
+const theme = readText('Sticky-Theme');
+const lang = storedLanguage();
+const arabic = lang === 'arabic';
+// With no language stored, the first launch turns the screen Arabic once it has loaded: laid out
+// right to left from the start, the chrome keeps its place then and only its words change.
+if (arabic || lang === null) setArabicDirection(document.documentElement);
 
 const written = new WeakSet<Element>();
 let themed = false;

@@ -8,7 +8,8 @@ import { writeLoginAnswer } from '../shell/session';
 import { NOT_SAVED } from '../shell/storage';
 import { openScreen } from '../shell/url';
 import { fieldValue } from './fields';
-import { type SignInAnswer, signInByEmail } from './store-calls';
+import { signInByEmail } from './store-calls';
+import type { SignInAnswer } from './wire';
 
 interface SignInTexts {
   empty: string;

@@ -6,7 +6,8 @@ import { defineActions } from '../shell/actions';
 import { hasMetaData } from '../shell/session';
 import { openScreen } from '../shell/url';
 import { clearField, fieldValue, setShown } from './fields';
-import { type RegisterAnswer, registerAccount } from './store-calls';
+import { registerAccount } from './store-calls';
+import type { RegisterAnswer } from './wire';
 
 interface RegisterTexts {
   button: string;

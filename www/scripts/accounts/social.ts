@@ -8,10 +8,15 @@ import { claimSpinner, type SpinnerClaim } from '../platform/spinner';
 import { defineActions } from '../shell/actions';
 import { writeLoginAnswer } from '../shell/session';
 import { isArabic, NOT_SAVED, writeText } from '../shell/storage';
+import { sandboxSignInAtStore } from '../shell/store-calls';
 import { openScreen } from '../shell/url';
-import { type SignInAnswer, type SocialProfile, signInSocial } from './store-calls';
+import { signInSocial } from './store-calls';
+import type { SignInAnswer, SocialProfile } from './wire';
 
 const NETWORK_MESSAGE = 'الرجاء التثبت من الشبكة';
+
+/** The browser's stand-in clients ask the sample store's sandbox; builds without them leave it out. */
+const sandbox = import.meta.env.SANDBOX_SIGNIN ? sandboxSignInAtStore : undefined;
 
 /** A value the client does not give, or gives as something other than text, is sent empty. */
 function text(value: unknown): string {
@@ -58,7 +63,7 @@ function failureText(failure: unknown): string {
 
 export async function facebook_login(): Promise<void> {
   const spinner = claimSpinner();
-  const client = facebookClient();
+  const client = facebookClient(sandbox);
   try {
     await client.logout();
   } catch {
@@ -89,7 +94,7 @@ export async function google_login(): Promise<void> {
   const spinner = claimSpinner();
   let account: GoogleAccount;
   try {
-    account = (await googleClient().signIn()) ?? {};
+    account = (await googleClient(sandbox).signIn()) ?? {};
   } catch {
     spinner.release();
     return;

@@ -1,7 +1,7 @@
 // The account store calls: each posts its fields in wire order to its endpoint, and a sign-in
 // answer is read member by member.
 import { describe, expect, test, vi } from 'vitest';
-import { sampleStore } from '../shell/sample-store-for-tests';
+import { sampleStore } from '../../../tests/support/sample-store';
 import {
   deleteAccount,
   registerAccount,

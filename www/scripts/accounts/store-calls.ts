@@ -2,16 +2,7 @@
 // password reset and account deletion. One function per call, its fields in wire order. A
 // request that fails rejects (see the store client).
 import { isRecord, storePost } from '../shell/store';
-
-/**
- * The account answer of the sign-ins: `meta_data`, whose presence marks success, holds the
- * customer id and entries with `key` and `value` (the session token under "fingerprint").
- */
-export interface SignInAnswer {
-  firstname?: string;
-  email?: string;
-  meta_data?: object;
-}
+import type { RegisterAnswer, ShopSwitchProfile, SignInAnswer, SocialProfile } from './wire';
 
 /** The members of a sign-in answer; anything that is not an object reads as an empty answer. */
 function readSignIn(answer: unknown): SignInAnswer {
@@ -36,9 +27,6 @@ export async function signInByEmail(email: string, password: string): Promise<Si
   );
 }
 
-/** The new account, or "existe" when the e-mail address is already used. */
-export type RegisterAnswer = SignInAnswer | 'existe';
-
 /** Registration with an e-mail address. */
 export async function registerAccount(
   email: string,
@@ -52,15 +40,6 @@ export async function registerAccount(
     ['typeconn', 'normal'],
   ]);
   return answer === 'existe' ? answer : readSignIn(answer);
-}
-
-/** What a Facebook or Google sign-in client reports, with the credential for the store. */
-export interface SocialProfile {
-  name?: string | undefined;
-  email?: string | undefined;
-  id?: string | undefined;
-  picture?: string | undefined;
-  credential?: string | undefined;
 }
 
 /** A value the client does not give, or gives as something other than text, is sent empty. */
@@ -82,15 +61,6 @@ export async function signInSocial(typeconn: 'fb' | 'google', profile: SocialPro
       ['credential', sent(profile.credential)],
     ]),
   );
-}
-
-export interface ShopSwitchProfile {
-  name: string;
-  email: string;
-  photo_profil: string;
-  /** The session of the shop being left. */
-  fingerprint: string;
-  id_user: string;
 }
 
 /** The sign-in on the shop just switched to, with the session token of the one left. */

@@ -1,9 +1,19 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { useDialogs } from '../platform/dialogs';
+import {
+  discountFieldId,
+  imageId,
+  priceId,
+  titleId,
+  VARIATION_FIELD_ID,
+  variationHeadingId,
+  variationPriceId,
+} from '../shell/element-ids';
 import { option_selection } from '../shell/option-selection';
 import { ARABIC, addToCart, addToFavourites, ENGLISH } from './adders';
-import { type ArticleCheck, article_commander } from './store-calls';
+import { article_commander } from './store-calls';
+import type { ArticleCheck } from './wire';
 
 vi.mock('./store-calls', () => ({ article_commander: vi.fn() }));
 const check = vi.mocked(article_commander);
@@ -21,7 +31,10 @@ type Group = 'couleur' | 'sim' | 'ram' | 'storage' | 'quality' | 'os' | 'size' |
 const ALL: Group[] = ['couleur', 'sim', 'ram', 'storage', 'quality', 'os', 'size', 'cable', 'technique'];
 
 /** The product page's elements the adders read; `groups` radios, none chosen. */
-function productPage(groups: Group[], { block = 'bloc_prix_new', price = '', prix = '1199.5 LYD' } = {}) {
+function productPage(
+  groups: Group[],
+  { block = variationHeadingId('en'), price = '', prix = '1199.5 LYD' } = {},
+) {
   const radios = groups
     .map(
       (g) =>
@@ -29,10 +42,10 @@ function productPage(groups: Group[], { block = 'bloc_prix_new', price = '', pri
     )
     .join('');
   document.body.innerHTML = `<span id="nb_art_shoop">0</span><div id="snackbar-cart" hidden></div><div id="toast-4" hidden></div>
-<input type="hidden" id="isdiscount${ID}" value="null"><img id="image${ID}" src="/media/product/lumio.svg">
-<h3 id="titre${ID}">Lumio Note 8</h3><p><span id="prix${ID}">${prix}</span></p>
-<h4 id="${block}">${price ? `Price: <span id="newprix${ID}">${price}</span>` : ''}</h4>
-<input type="hidden" id="id_variation" value="${price ? '10031' : ''}">${radios}`;
+<input type="hidden" id="${discountFieldId(ID)}" value="null"><img id="${imageId(ID)}" src="/media/product/lumio.svg">
+<h3 id="${titleId(ID)}">Lumio Note 8</h3><p><span id="${priceId(ID)}">${prix}</span></p>
+<h4 id="${block}">${price ? `Price: <span id="${variationPriceId(ID)}">${price}</span>` : ''}</h4>
+<input type="hidden" id="${VARIATION_FIELD_ID}" value="${price ? '10031' : ''}">${radios}`;
 }
 
 const choose = (...groups: Group[]) => {
@@ -150,7 +163,7 @@ describe('a line with options', () => {
     const lines = JSON.parse(stored('shoop')!);
     expect(lines.map((l: { id_produit: number }) => l.id_produit)).toEqual([1102, ID]);
     expect(document.getElementById('snackbar-cart')!.textContent).toBe('Already added to Shopping Cart  ');
-    (document.getElementById('id_variation') as HTMLInputElement).value = '10032';
+    (document.getElementById(VARIATION_FIELD_ID) as HTMLInputElement).value = '10032';
     await addToCart(ID, ENGLISH);
     expect(JSON.parse(stored('shoop')!)).toHaveLength(3);
     expect(stored('nb_art_shoop')).toBe('3');
@@ -160,7 +173,7 @@ describe('a line with options', () => {
 describe('plain lines and the server check', () => {
   const card = () => {
     document.body.innerHTML = `<span id="nb_art_shoop">0</span><div id="snackbar-cart" hidden></div>
-<img id="image1001" src="/media/product/v12.svg"><h3 id="titre1001">Vornask V12</h3><span id="prix1001">1200</span>`;
+<img id="${imageId(1001)}" src="/media/product/v12.svg"><h3 id="${titleId(1001)}">Vornask V12</h3><span id="${priceId(1001)}">1200</span>`;
     window.history.replaceState(null, '', '/produit_index.html?id_produit=12');
   };
 
@@ -224,7 +237,7 @@ describe('plain lines and the server check', () => {
 
 describe('favourites adders', () => {
   test('the seven groups in one order, Arabic texts of their own; cable and technique never asked', async () => {
-    productPage(ALL, { block: 'bloc_prix_new_arab' });
+    productPage(ALL, { block: variationHeadingId('ar') });
     const seen: string[] = [];
     for (const group of ['couleur', 'sim', 'ram', 'storage', 'quality', 'os', 'size'] as const) {
       await addToFavourites(ID, ARABIC);

@@ -4,6 +4,15 @@
 import { modalAlert, webviewAlert } from '../platform/dialogs';
 import { withSpinner } from '../platform/spinner';
 import { defineActions } from '../shell/actions';
+import {
+  discountFieldId,
+  imageId,
+  priceId,
+  titleId,
+  VARIATION_FIELD_ID,
+  variationHeadingId,
+  variationPriceId,
+} from '../shell/element-ids';
 import { option_selection } from '../shell/option-selection';
 import { NOT_SAVED, textOrNull } from '../shell/storage';
 import {
@@ -14,7 +23,7 @@ import {
   writeLines,
 } from '../shell/stored-lists';
 import { getUrlVars, wholeId } from '../shell/url';
-import { type ArticleCheck, article_commander } from './store-calls';
+import { article_commander } from './store-calls';
 import {
   message_ajout_favoris,
   message_ajout_favoris_arab,
@@ -22,6 +31,7 @@ import {
   message_ajout_panier_arab,
   type ToastKind,
 } from './toasts';
+import type { ArticleCheck } from './wire';
 
 export type Group = 'couleur' | 'sim' | 'ram' | 'storage' | 'quality' | 'os' | 'size' | 'cable' | 'technique';
 type Check = readonly [group: Group, message: string];
@@ -32,7 +42,8 @@ export interface AdderTexts {
   cartChecks: readonly Check[];
   /** The favourites' option checks, in the order they run. */
   favouriteChecks: readonly Check[];
-  priceBlock: 'bloc_prix_new' | 'bloc_prix_new_arab';
+  /** The id of the product page's variation price heading. */
+  priceBlock: string;
   priceMessage: string;
   /** The variation price is taken only when the product's own price is shown too. */
   newPriceNeedsPrice: boolean;
@@ -70,7 +81,7 @@ export const ENGLISH: AdderTexts = {
   favouriteChecks: FAVOURITE_GROUPS.map(
     (group) => [group, EN_CHECKS[group as keyof typeof EN_CHECKS]] as const,
   ),
-  priceBlock: 'bloc_prix_new',
+  priceBlock: variationHeadingId('en'),
   priceMessage: 'Please change option to get available price',
   newPriceNeedsPrice: true,
   optionFields: [
@@ -112,7 +123,7 @@ export const ARABIC: AdderTexts = {
     ['os', 'الرجاء اختيار نظام التشغيل وفقًا لاختيارك'],
     ['size', 'يرجى اختيار المقاس وفقًا لاختيارك'],
   ],
-  priceBlock: 'bloc_prix_new_arab',
+  priceBlock: variationHeadingId('ar'),
   priceMessage: 'الرجاء تغيير الخيار للحصول على السعر المتاح',
   newPriceNeedsPrice: false,
   optionFields: [
@@ -147,7 +158,7 @@ const inputValue = (id: string) => {
 
 /** The picture's address as the element holds it; absent when it has none yet. */
 function imageOf(id: number): string | undefined {
-  const src = document.getElementById(`image${id}`)?.getAttribute('src');
+  const src = document.getElementById(imageId(id))?.getAttribute('src');
   return src ? src : undefined;
 }
 
@@ -164,8 +175,8 @@ export function failedCheck(checks: readonly Check[], texts: AdderTexts): string
 }
 
 function chosenPrice(id: number, texts: AdderTexts): string | undefined {
-  const own = textOf(`prix${id}`);
-  const variation = textOf(`newprix${id}`);
+  const own = textOf(priceId(id));
+  const variation = textOf(variationPriceId(id));
   const useVariation =
     priceBlockEmpty(texts) === false && variation !== undefined && (!texts.newPriceNeedsPrice || !!own);
   return useVariation ? variation : own;
@@ -187,26 +198,26 @@ function cartLine(id: number, check: ArticleCheck, texts: AdderTexts, withOption
   const line: Record<string, string | number | undefined> = {
     id_produit: id,
     qte: 1,
-    prix: withOptions ? chosenPrice(id, texts) : textOf(`prix${id}`),
-    titre: textOf(`titre${id}`),
+    prix: withOptions ? chosenPrice(id, texts) : textOf(priceId(id)),
+    titre: textOf(titleId(id)),
     image: imageOf(id),
   };
   if (withOptions) {
     for (const [field, name] of texts.optionFields)
       line[field] = option_selection[name] as string | undefined;
-    line.variation_id = inputValue('id_variation');
+    line.variation_id = inputValue(VARIATION_FIELD_ID);
   } else {
-    line.variation_id = texts.plainVariation === 'zero' ? 0 : inputValue('id_variation');
+    line.variation_id = texts.plainVariation === 'zero' ? 0 : inputValue(VARIATION_FIELD_ID);
   }
   line.parent = getUrlVars().parent;
   line.blackfriday = check.blackfriday;
-  line.isdiscount = inputValue(`isdiscount${id}`);
+  line.isdiscount = inputValue(discountFieldId(id));
   return line as NewLine;
 }
 
 function alreadyInCart(cart: readonly StoredLine[], id: number, withOptions: boolean): boolean {
   // A line with options is the same only when both its product and its variation are.
-  const variation = inputValue('id_variation');
+  const variation = inputValue(VARIATION_FIELD_ID);
   return cart.some(
     (line) => same(line.id_produit, id) && (!withOptions || same(line.variation_id, variation ?? '')),
   );
@@ -259,8 +270,8 @@ export async function addToFavourites(id: number, texts: AdderTexts): Promise<vo
   const line: NewLine = {
     id_produit: id,
     qte: 1,
-    prix: textOf(`prix${id}`),
-    titre: textOf(`titre${id}`),
+    prix: textOf(priceId(id)),
+    titre: textOf(titleId(id)),
     image: imageOf(id),
     color: option_selection.color,
     storage: option_selection.storage,

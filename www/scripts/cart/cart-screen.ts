@@ -16,8 +16,10 @@ import {
   showStoredCartCount,
   writeLines,
 } from '../shell/stored-lists';
+import { wholeId } from '../shell/url';
 import { stepQuantity } from './quantity';
-import { article_panier, type StockEntry } from './store-calls';
+import { article_panier } from './store-calls';
+import type { StockEntry } from './wire';
 
 interface CartTexts {
   dir: 'ltr' | 'rtl';
@@ -114,7 +116,6 @@ async function showCart(t: CartTexts): Promise<void> {
     return;
   }
   stockList = answer.stock ?? [];
-  page.stockartArray = stockList;
   rows = lines.map((line, key) => ({ key, line }));
   setHtml(document.querySelector('.produit_cart'), cartMarkup(t));
 }
@@ -187,8 +188,8 @@ export function supprimer_ligne_pannier(key: number): void {
 }
 
 const keyOf = (element: HTMLElement) => {
-  const key = element.dataset.row;
-  return key !== undefined && /^\d+$/.test(key) ? Number(key) : null;
+  const key = wholeId(element.dataset.row);
+  return key === null ? null : Number(key);
 };
 
 defineActions({

@@ -4,6 +4,7 @@ import '../../styles/cart.css';
 import { modalAlert, webviewAlert } from '../platform/dialogs';
 import { withSpinner } from '../platform/spinner';
 import { defineActions } from '../shell/actions';
+import { imageId, priceId, titleId } from '../shell/element-ids';
 import { html, type SafeHtml, safeUrl, setHtml } from '../shell/markup';
 import { searchCard } from '../shell/search-card';
 import { isArabic, NOT_SAVED } from '../shell/storage';
@@ -52,8 +53,8 @@ function rowMarkup(line: StoredLine, t: FavouritesTexts): SafeHtml {
   const id = String(line.id_produit);
   const title = textOf(line.titre);
   return html`<div class="fav-row" data-fav="${id}">
-<a href="#" class="fav-image" data-action="redirect_product" data-id="${id}" data-parent="${id}" data-lien="page_home"><img id="image${id}" src="${safeUrl(line.image) ?? PLACEHOLDER}" alt="${title}" width="72" height="72"></a>
-<div class="fav-info"><h3 id="titre${id}" class="fav-title">${title}</h3><p id="prix${id}" class="fav-price">${textOf(line.prix)}</p>
+<a href="#" class="fav-image" data-action="redirect_product" data-id="${id}" data-parent="${id}" data-lien="page_home"><img id="${imageId(id)}" src="${safeUrl(line.image) ?? PLACEHOLDER}" alt="${title}" width="72" height="72"></a>
+<div class="fav-info"><h3 id="${titleId(id)}" class="fav-title">${title}</h3><p id="${priceId(id)}" class="fav-price">${textOf(line.prix)}</p>
 <div class="fav-buttons"><button type="button" class="fav-remove" data-action="supprimer_ligne_favoris" data-id="${id}">${t.remove}</button>
 <button type="button" class="fav-add" data-action="${t.addAction}" data-id="${id}">${t.addCart}</button></div></div>
 </div>`;

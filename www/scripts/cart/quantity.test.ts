@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { stepQuantity } from './quantity';
-import type { StockEntry } from './store-calls';
+import type { StockEntry } from './wire';
 
 const line = (fields: Record<string, string | number> = {}) => ({
   id_produit: 1003,

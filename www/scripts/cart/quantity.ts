@@ -1,7 +1,7 @@
 // The quantity rules of a cart row: a raise above the stored quantity is refused for a discounted
 // product beyond one piece and beyond a matching stock; lowering is never refused.
 import { quantity, type StoredLine } from '../shell/stored-lists';
-import type { StockEntry } from './store-calls';
+import type { StockEntry } from './wire';
 
 export type Step = 'plus' | 'moin';
 export type Refusal = 'discount' | 'stock';

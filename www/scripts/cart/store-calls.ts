@@ -11,20 +11,7 @@ import {
   textMember,
 } from '../shell/store';
 import type { StoredLine } from '../shell/stored-lists';
-
-/** The store's answer to the check before an addition (what the sample store sends too). */
-export interface ArticleCheck {
-  /** 1 (or "1") for a product of a discount campaign; copied into the line. */
-  blackfriday?: string | number;
-  /** "discount" for a product of a discount campaign. */
-  term?: string;
-  /** Set when the customer has already ordered a product of the campaign. */
-  produit?: unknown;
-  /** The refusal shown to the customer. */
-  message?: string;
-  /** "outofstock" refuses the product. */
-  stockstatus?: string;
-}
+import type { ArticleCheck, StockEntry } from './wire';
 
 export async function article_commander(
   article: number,
@@ -44,15 +31,6 @@ export async function article_commander(
     message: textMember(answer, 'message'),
     stockstatus: textMember(answer, 'stockstatus'),
   };
-}
-
-/** One product's or variation's stock as the store lists it. */
-export interface StockEntry {
-  id_produit?: string | number;
-  /** null or absent: the stock of a product without variations. */
-  variation_id?: string | number | null;
-  /** null or absent: no limit is known. */
-  stock?: string | number | null;
 }
 
 /** The stock of the cart's products; `stock` is absent when the answer has none. */

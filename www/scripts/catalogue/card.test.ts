@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, test } from 'vitest';
+import type { ProductRecord } from '../shell/product-record';
 import { productCard } from './card';
 import { BRAND_GRIDS, GRIDS } from './grids';
-import type { ProductRecord } from './record';
 
 const VARIANTS = {
   index_en: GRIDS.sous_produit_home.variant,

@@ -1,8 +1,8 @@
-// The product card of the category and brand grids. Its element ids (`image`, `titre`, `prix`,
-// `isdiscount`, each followed by the product id) are what the cart and favourites adders read.
+// The product card of the category and brand grids. Its element ids (the picture's, title's,
+// price's and discount field's) are what the cart and favourites adders read.
 import '../../styles/catalogue.css';
+import { discountFieldId, imageId, priceId, titleId } from '../shell/element-ids';
 import { html, type SafeHtml, trusted } from '../shell/markup';
-import { type Currency, type PriceLine, priceLine } from './price';
 import {
   fieldNumber,
   inStock,
@@ -10,8 +10,9 @@ import {
   type OptionCount,
   type ProductRecord,
   productImage,
-  recordId,
-} from './record';
+} from '../shell/product-record';
+import { wholeId } from '../shell/url';
+import { type Currency, type PriceLine, priceLine } from './price';
 
 export type ListName = 'produit_index' | 'all_produit_prod' | 'produit_brand';
 
@@ -68,11 +69,11 @@ function priceMarkup(line: PriceLine, id: string, currency: Currency): SafeHtml 
     case 'none':
       return html``;
     case 'single':
-      return html`<p class="card-price"><span id="prix${id}">${line.amount}</span>${mark}</p>`;
+      return html`<p class="card-price"><span id="${priceId(id)}">${line.amount}</span>${mark}</p>`;
     case 'range':
-      return html`<p class="card-price"><span id="prix${id}">${line.low}</span>-<span>${line.high}</span>${mark}</p>`;
+      return html`<p class="card-price"><span id="${priceId(id)}">${line.low}</span>-<span>${line.high}</span>${mark}</p>`;
     case 'discount':
-      return html`<p class="card-price card-price-discount"><del class="price-regular">${line.regular}${mark}</del><span id="prix${id}" class="price-current" role="heading" aria-level="3">${line.current}${mark}</span></p>`;
+      return html`<p class="card-price card-price-discount"><del class="price-regular">${line.regular}${mark}</del><span id="${priceId(id)}" class="price-current" role="heading" aria-level="3">${line.current}${mark}</span></p>`;
   }
 }
 
@@ -99,9 +100,9 @@ function pictureLoading(variant: CardVariant, place: number): SafeHtml {
  * its grid: the first screenful's pictures are not lazy, the first is fetched first.
  */
 export function productCard(record: ProductRecord, variant: CardVariant, place = FIRST_SCREENFUL): SafeHtml {
-  const id = recordId(record.id);
+  const id = wholeId(record.id);
   if (id === null) return html``;
-  const parent = recordId(record.id_parent);
+  const parent = wholeId(record.id_parent);
   const { texts } = variant;
   const line = priceLine(record);
   const title = record.post_title ?? '';
@@ -111,12 +112,12 @@ export function productCard(record: ProductRecord, variant: CardVariant, place =
       ? html`<span class="discount"><img src="images/bg_promo.png" alt="" width="96" height="96"><span class="discount-text">${record.valdiscount ?? ''}</span></span>`
       : '';
   const hidden = variant.discount
-    ? html`<input type="hidden" id="isdiscount${id}" value="${String(record.isdiscount ?? null)}">`
+    ? html`<input type="hidden" id="${discountFieldId(id)}" value="${String(record.isdiscount ?? null)}">`
     : '';
   const loading = pictureLoading(variant, place);
   return html`${hidden}<div class="listproduit">${badge}
-<a href="#" class="card-image" data-action="redirect_product" data-id="${id}" data-parent="${parent}" data-lien="${variant.lien}"><img id="image${id}" src="${image}" alt="${title}" width="300" height="300"${loading}></a>
-<div class="card-info" dir="${texts.dir}"><h2 id="titre${id}" class="card-title">${title}</h2>
+<a href="#" class="card-image" data-action="redirect_product" data-id="${id}" data-parent="${parent}" data-lien="${variant.lien}"><img id="${imageId(id)}" src="${image}" alt="${title}" width="300" height="300"${loading}></a>
+<div class="card-info" dir="${texts.dir}"><h2 id="${titleId(id)}" class="card-title">${title}</h2>
 <p class="card-stock${inStock(record) ? '' : ' card-stock-off'}">${variant.stockLine(record)}</p>
 ${priceMarkup(line, id, texts.currency)}</div>
 <div class="card-buttons">${buttons(record, id, parent, variant)}</div>

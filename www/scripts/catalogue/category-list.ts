@@ -1,12 +1,13 @@
 // The category list (`produit`): the shop's top-level categories in the screen's language.
 import type { ActionName } from '../shell/actions';
 import { chevron, html, setHtml } from '../shell/markup';
+import { isArabicName, isLatinName } from '../shell/names';
 import { searchCard } from '../shell/search-card';
 import { textOrNull } from '../shell/storage';
-import { isArabicName, isLatinName } from './names';
+import { wholeId } from '../shell/url';
 import { noProductsCard } from './parts';
-import { recordId } from './record';
-import { type TopCategoriesAnswer, topCategories } from './store-calls';
+import { topCategories } from './store-calls';
+import type { TopCategoriesAnswer } from './wire';
 
 interface ListTexts {
   langue: () => string;
@@ -54,7 +55,7 @@ function draw(answer: TopCategoriesAnswer, t: ListTexts): void {
   if (categories) {
     const entries = categories.flatMap((category) => {
       const name = category.name ?? '';
-      const id = recordId(category.term_id);
+      const id = wholeId(category.term_id);
       return t.keep(name) && id ? [entry(name, 'redirect_produit', id)] : [];
     });
     body = html`<div class="card category-list" dir="${t.dir}">

@@ -5,12 +5,12 @@ import { modalAlert } from '../platform/dialogs';
 import { hideStartSpinner, withSpinner } from '../platform/spinner';
 import type { Loader } from '../shell/loading';
 import { chevron, filterIcon, html, type SafeHtml, setHtml } from '../shell/markup';
+import { fieldNumber, inStock, type ProductRecord } from '../shell/product-record';
 import { searchCard } from '../shell/search-card';
 import { textOrNull } from '../shell/storage';
 import { getUrlVars, wholeId } from '../shell/url';
 import { type CardTexts, type CardVariant, productCard, singlePrice, withoutOptions } from './card';
 import { noProductsCard } from './parts';
-import { fieldNumber, inStock, type ProductRecord } from './record';
 import { brandProducts, categoryProducts } from './store-calls';
 
 const ENGLISH: CardTexts = {

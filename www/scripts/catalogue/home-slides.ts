@@ -11,7 +11,8 @@ import { textOrNull } from '../shell/storage';
 import { textMember } from '../shell/store';
 import { openScreen, screenAddress, wholeId } from '../shell/url';
 import { HERO, mountAll } from './home-carousels';
-import { type HeroSlidesAnswer, heroSlides, type SlideTargetAnswer, slideTarget } from './store-calls';
+import { heroSlides, slideTarget } from './store-calls';
+import type { HeroSlidesAnswer, SlideTargetAnswer } from './wire';
 import '../../styles/home.css';
 
 interface SlideTexts {

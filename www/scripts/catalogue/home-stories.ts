@@ -4,9 +4,10 @@ import { currentDomain } from '../shell/domain';
 import { html, safeUrl, setHtml } from '../shell/markup';
 import { mountAll, STORIES } from './home-carousels';
 import { ARABIC_TILES, drawTiles } from './home-tiles';
-import { recordId } from './record';
-import { allBrandStories, arabicBrandStories, type BrandStoriesAnswer } from './store-calls';
+import { allBrandStories, arabicBrandStories } from './store-calls';
+import type { BrandStoriesAnswer } from './wire';
 import '../../styles/home.css';
+import { wholeId } from '../shell/url';
 
 function hideStories(): void {
   const row = document.getElementById('main-navbar');
@@ -25,7 +26,7 @@ function drawStories(answer: BrandStoriesAnswer, member: 'categorie' | 'categori
     return;
   }
   const stories = entries.map((entry) => {
-    const id = recordId(entry.term_id);
+    const id = wholeId(entry.term_id);
     const image = safeUrl(entry.image);
     return id
       ? html`<div class="story-cell"><a href="#" class="link_story" data-action="redirect_get_poste_brand" data-id="${id}"

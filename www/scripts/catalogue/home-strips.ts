@@ -5,13 +5,15 @@ import { modalAlert } from '../platform/dialogs';
 import { withSpinner } from '../platform/spinner';
 import { settings } from '../settings';
 import { currentDomain } from '../shell/domain';
+import { imageId, priceId, titleId } from '../shell/element-ids';
 import { html, type SafeHtml, safeUrl, setHtml } from '../shell/markup';
 import { isArabic, textOrNull } from '../shell/storage';
 import { listMember, member, textMember } from '../shell/store';
 import { wholeId } from '../shell/url';
 import { mountAll, stripSettings } from './home-carousels';
 import { drawTiles, ENGLISH_TILES, heading } from './home-tiles';
-import { type HomeProductsAnswer, homeProducts } from './store-calls';
+import { homeProducts } from './store-calls';
+import type { HomeProductsAnswer } from './wire';
 
 type Record_ = Record<string, unknown>;
 
@@ -83,19 +85,19 @@ function priceLine(id: string, price: StripPrice, t: StripTexts): SafeHtml {
   if (price.kind === 'none')
     return t.noPrice === null
       ? html``
-      : html`<p id="prix${id}" class="strip-price" dir="${t.dir}">${t.noPrice}</p>`;
+      : html`<p id="${priceId(id)}" class="strip-price" dir="${t.dir}">${t.noPrice}</p>`;
   const main = html`<span class="strip-price-now">${price.price}${NBSP}${t.currency}</span>`;
   const struck =
     price.kind === 'struck' ? html` <del class="real-price">${price.struck} ${t.currency}</del>` : html``;
-  return html`<p id="prix${id}" class="strip-price" dir="${t.dir}">${main}${struck}</p>`;
+  return html`<p id="${priceId(id)}" class="strip-price" dir="${t.dir}">${main}${struck}</p>`;
 }
 
 function picture(id: string, record: Record_, t: StripTexts): SafeHtml {
   const hasImage = member(record, 'name_image') !== null && member(record, 'name_image') !== undefined;
   const image = hasImage ? safeUrl(textMember(record, 'guid')) : null;
   if (image && t.lazy)
-    return html`<img id="image${id}" class="strip-image lazyload" data-src="${image}" alt="" width="300" height="300">`;
-  return html`<img id="image${id}" class="strip-image" src="${image ?? settings.stripPlaceholderImage}" alt="" width="300" height="300">`;
+    return html`<img id="${imageId(id)}" class="strip-image lazyload" data-src="${image}" alt="" width="300" height="300">`;
+  return html`<img id="${imageId(id)}" class="strip-image" src="${image ?? settings.stripPlaceholderImage}" alt="" width="300" height="300">`;
 }
 
 function card(
@@ -107,7 +109,7 @@ function card(
   const id = wholeId(textMember(record, 'id'));
   if (!id) return null;
   return html`<div class="strip-cell"><a href="#" class="strip-card" data-action="redirect_product" data-id="${id}" data-parent="${parent}" data-lien="page_home" data-discount="${discount ? 'discount' : undefined}"
-    >${picture(id, record, t)}<h3 id="titre${id}" class="strip-title">${textMember(record, 'post_title') ?? ''}</h3
+    >${picture(id, record, t)}<h3 id="${titleId(id)}" class="strip-title">${textMember(record, 'post_title') ?? ''}</h3
     >${priceLine(id, stripPrice(record, discount), t)}</a
   ></div>`;
 }

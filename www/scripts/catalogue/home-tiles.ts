@@ -1,10 +1,10 @@
 // The "Our Store" category tiles of the home screen, drawn into `.home1` by either language.
 import { currentDomain } from '../shell/domain';
 import { html, type SafeHtml, safeUrl, setHtml } from '../shell/markup';
+import { isArabicName, isLatinName } from '../shell/names';
 import { listMember, textMember } from '../shell/store';
 import { wholeId } from '../shell/url';
 import { mountAll, TILES } from './home-carousels';
-import { isArabicName, isLatinName } from './names';
 import '../../styles/home.css';
 
 export interface TileTexts {

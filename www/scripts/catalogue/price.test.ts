@@ -1,26 +1,22 @@
 import { describe, expect, test } from 'vitest';
-import { type PriceLine, priceLine, priceText, roundPrice } from './price';
-import type { ProductRecord } from './record';
+import type { ProductRecord } from '../shell/product-record';
+import { type PriceLine, priceLine } from './price';
 
 describe('price display', () => {
-  // case, record, what the line shows, the text of `prix{id}` in English and in Arabic
-  const cases: [string, ProductRecord, PriceLine, string | null, string | null][] = [
-    ['1: no price', { prix: null, regular_price: 900 }, { kind: 'none' }, null, null],
-    ['1: empty price text', { prix: '', regular_price: '' }, { kind: 'none' }, null, null],
-    ['1: price left out', { regular_price: 900, countprix: 1 }, { kind: 'none' }, null, null],
+  // case, record, what the line shows
+  const cases: [string, ProductRecord, PriceLine][] = [
+    ['1: no price', { prix: null, regular_price: 900 }, { kind: 'none' }],
+    ['1: empty price text', { prix: '', regular_price: '' }, { kind: 'none' }],
+    ['1: price left out', { regular_price: 900, countprix: 1 }, { kind: 'none' }],
     [
       '2: "1200" and "1200.00" are one price',
       { prix: '1200', regular_price: '1200.00', countprix: '1' },
       { kind: 'single', amount: '1200' },
-      '1200',
-      '1200',
     ],
     [
       '2: countprix left out counts as one price',
       { prix: 650, regular_price: 650 },
       { kind: 'single', amount: '650' },
-      '650',
-      '650',
     ],
     [
       '3: equal prices with several prices show the second range',
@@ -33,37 +29,23 @@ describe('price display', () => {
         prix_min: 1,
       },
       { kind: 'range', low: '1200', high: '1500' },
-      '1200',
-      '1200',
     ],
     [
       '4: no regular price, a half rounds up',
       { prix: 249.5, regular_price: null, countprix: 1 },
       { kind: 'single', amount: '250' },
-      '250',
-      '250',
     ],
     [
       '4: below the half rounds down',
       { prix: '249.49', regular_price: '' },
       { kind: 'single', amount: '249' },
-      '249',
-      '249',
     ],
     [
       '4: the regular price left out, countprix text "1"',
       { prix: '900', countprix: '1' },
       { kind: 'single', amount: '900' },
-      '900',
-      '900',
     ],
-    [
-      '4: a zero price is a price',
-      { prix: 0, regular_price: null },
-      { kind: 'single', amount: '0' },
-      '0',
-      '0',
-    ],
+    ['4: a zero price is a price', { prix: 0, regular_price: null }, { kind: 'single', amount: '0' }],
     [
       '5: no regular price with several prices show the first range',
       {
@@ -76,47 +58,26 @@ describe('price display', () => {
         prix_max2: 2,
       },
       { kind: 'range', low: '900', high: '1500' },
-      '900',
-      '900',
     ],
     [
       '5: a range whose ends are missing shows the price alone',
       { prix: 900, countprix: 2 },
       { kind: 'single', amount: '900' },
-      '900',
-      '900',
     ],
     [
       '6: two prices: struck regular, current with the currency',
       { prix: '1100', regular_price: '1300', countprix: 3, prix_min: 1, prix_max: 2 },
       { kind: 'discount', regular: '1300', current: '1100' },
-      '1100LYD',
-      '1100دل',
     ],
     [
       '6: prices that differ only below the rounding still differ',
       { prix: 2899.5, regular_price: 2899.4 },
       { kind: 'discount', regular: '2899', current: '2900' },
-      '2900LYD',
-      '2900دل',
     ],
   ];
 
-  test.each(cases)('case %s', (_name, record, line, english, arabic) => {
-    const shown = priceLine(record);
-    expect(shown).toEqual(line);
-    expect(priceText(shown, 'LYD')).toBe(english);
-    expect(priceText(shown, 'دل')).toBe(arabic);
-  });
-
-  test.each([
-    [0.5, '1'],
-    [1.49, '1'],
-    [1199.5, '1200'],
-    [-0.4, '0'],
-    [1e6 + 0.5, '1000001'],
-  ])('%d rounds to %s, without decimals or grouping', (value, text) => {
-    expect(roundPrice(value)).toBe(text);
+  test.each(cases)('case %s', (_name, record, line) => {
+    expect(priceLine(record)).toEqual(line);
   });
 
   test('a price text is read by its leading number; a text without one is no price', () => {

@@ -1,5 +1,5 @@
 // Turning a product's price fields into the price a card shows.
-import { fieldNumber, type NumberField, type ProductRecord } from './record';
+import { fieldNumber, type NumberField, type ProductRecord, roundPrice } from '../shell/product-record';
 
 export type Currency = 'LYD' | 'دل';
 
@@ -9,11 +9,6 @@ export type PriceLine =
   | { kind: 'single'; amount: string }
   | { kind: 'range'; low: string; high: string }
   | { kind: 'discount'; regular: string; current: string };
-
-/** Nearest whole number, halves upwards, without decimals or grouping. */
-export function roundPrice(value: number): string {
-  return String(Math.round(value) || 0);
-}
 
 function rounded(value: NumberField | undefined): string | null {
   const number = fieldNumber(value);
@@ -38,18 +33,4 @@ export function priceLine(record: ProductRecord): PriceLine {
   if (regular === current) return severalPrices ? range(record.prix_min2, record.prix_max2) : single;
   if (regular === null) return severalPrices ? range(record.prix_min, record.prix_max) : single;
   return { kind: 'discount', regular: roundPrice(regular), current: roundPrice(current) };
-}
-
-/** The text of the card's `prix{id}` element, which the cart and favourites copy; null: no element. */
-export function priceText(line: PriceLine, currency: Currency): string | null {
-  switch (line.kind) {
-    case 'none':
-      return null;
-    case 'single':
-      return line.amount;
-    case 'range':
-      return line.low;
-    case 'discount':
-      return line.current + currency;
-  }
 }

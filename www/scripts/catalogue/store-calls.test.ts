@@ -1,7 +1,7 @@
 // The catalogue's store calls against the sample store server: each sends its fields in wire
 // order to its endpoint, and reads the records the server builds from the shared definitions.
 import { afterAll, describe, expect, test, vi } from 'vitest';
-import { sampleStore } from '../shell/sample-store-for-tests';
+import { sampleStore } from '../../../tests/support/sample-store';
 import {
   allBrandStories,
   arabicBrandStories,

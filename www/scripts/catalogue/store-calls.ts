@@ -1,14 +1,21 @@
 // The catalogue's store requests: one function per call, its fields in wire order, its answer
 // read member by member so that a missing or mistyped member reads as absent. A request that
 // fails rejects (see the store client).
+import { readProducts } from '../shell/product-record';
 import { isRecord, listMember, member, storeGet, storePost, textMember, withoutAbsent } from '../shell/store';
-import { readProducts } from './record';
-import type { CategoryTerm, ProductRecord } from './wire-records';
-
-type Entry = Record<string, unknown>;
+import type {
+  BrandProductsAnswer,
+  BrandStoriesAnswer,
+  CategoryProductsAnswer,
+  CategoryTerm,
+  HeroSlidesAnswer,
+  HomeProductsAnswer,
+  SlideTargetAnswer,
+  TopCategoriesAnswer,
+} from './wire';
 
 /** The category terms of a list, each member read as text. */
-function readTerms(list: Entry[] | undefined): CategoryTerm[] | undefined {
+function readTerms(list: Record<string, unknown>[] | undefined): CategoryTerm[] | undefined {
   return list?.map((entry) =>
     withoutAbsent({
       term_id: textMember(entry, 'term_id'),
@@ -16,11 +23,6 @@ function readTerms(list: Entry[] | undefined): CategoryTerm[] | undefined {
       image: textMember(entry, 'image'),
     }),
   );
-}
-
-export interface TopCategoriesAnswer {
-  /** The top-level categories, names of both languages in one list. */
-  produit?: CategoryTerm[];
 }
 
 /** The shop's top-level categories, for the category list. */
@@ -32,10 +34,6 @@ export async function topCategories(langue: string): Promise<TopCategoriesAnswer
   return withoutAbsent({ produit: readTerms(listMember(answer, 'produit')) });
 }
 
-export interface CategoryProductsAnswer {
-  produit_parent?: ProductRecord[];
-}
-
 /** The products of one category, for the category grids. */
 export async function categoryProducts(id: string, langue: string): Promise<CategoryProductsAnswer> {
   const answer = await storeGet('produit.php', [
@@ -43,19 +41,6 @@ export async function categoryProducts(id: string, langue: string): Promise<Cate
     ['langue', langue],
   ]);
   return withoutAbsent({ produit_parent: readProducts(member(answer, 'produit_parent')) });
-}
-
-export interface HomeProductsAnswer {
-  /** The discount category's id. */
-  term_discount?: string;
-  /** The discounted products, as the store sends them. */
-  discount?: Entry[];
-  /** The in-stock products of the home categories. */
-  sous_produit_instock?: Entry[];
-  /** The home categories, one strip each. */
-  produit?: Entry[];
-  /** The "Our Store" tiles. */
-  produit_home?: Entry[];
 }
 
 /** The home screen's product strips and tiles. */
@@ -70,10 +55,6 @@ export async function homeProducts(langue: string): Promise<HomeProductsAnswer> 
   });
 }
 
-export interface BrandProductsAnswer {
-  sous_produit_sous?: ProductRecord[];
-}
-
 /** The products of one brand, for the brand grids. */
 export async function brandProducts(id: string, langue: string): Promise<BrandProductsAnswer> {
   const answer = await storeGet('cat_brand2.php', [
@@ -81,15 +62,6 @@ export async function brandProducts(id: string, langue: string): Promise<BrandPr
     ['langue', langue],
   ]);
   return withoutAbsent({ sous_produit_sous: readProducts(member(answer, 'sous_produit_sous')) });
-}
-
-export interface BrandStoriesAnswer {
-  /** The brand stories, English names. */
-  categorie?: CategoryTerm[];
-  /** The brand stories, Arabic names. */
-  categorie_ar?: CategoryTerm[];
-  /** The "Our Store" tiles. */
-  produit_home?: CategoryTerm[];
 }
 
 function brandStories(answer: unknown): BrandStoriesAnswer {
@@ -115,16 +87,6 @@ export async function arabicBrandStories(): Promise<BrandStoriesAnswer> {
   );
 }
 
-export interface HeroSlidesAnswer {
-  /** 1 when the brand-shop slide is shown. */
-  vornaskword?: string;
-  slidevornask?: string;
-  /** The slides, each with `image` and `image_link_2`. */
-  slide?: Entry[];
-  background?: string;
-  popup?: { image?: string };
-}
-
 /** The home hero: slides, background and pop-up. */
 export async function heroSlides(lang: string): Promise<HeroSlidesAnswer> {
   const answer = await storeGet('slide.php', [['lang', lang]]);
@@ -136,13 +98,6 @@ export async function heroSlides(lang: string): Promise<HeroSlidesAnswer> {
     background: textMember(answer, 'background'),
     popup: isRecord(popup) ? withoutAbsent({ image: textMember(popup, 'image') }) : undefined,
   });
-}
-
-export interface SlideTargetAnswer {
-  /** The product a slide names. */
-  produit?: { ID?: string; parent?: string };
-  /** The category a slide names. */
-  cat?: { term_id?: string };
 }
 
 /** Which product or category a slide's button names. */

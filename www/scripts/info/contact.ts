@@ -8,7 +8,8 @@ import { hotesite, mainShopBase } from '../shell/domain';
 import { html, type SafeHtml, setHtml } from '../shell/markup';
 import { searchCard } from '../shell/search-card';
 import { cutPageText, mapAddress, mapFrame } from './page-content';
-import { type PageContent, type PageLanguage, pageContent } from './store-calls';
+import { type PageLanguage, pageContent } from './store-calls';
+import type { PageContent } from './wire';
 
 interface ContactTexts {
   language: PageLanguage;

@@ -5,9 +5,10 @@ import { defineActions } from '../shell/actions';
 import { contentMarkup, linkAddress, withContentRule } from '../shell/content';
 import { chevron, html, type SafeHtml, safeUrl, setHtml } from '../shell/markup';
 import { page } from '../shell/page';
-import { readText, textOrNull } from '../shell/storage';
+import { isArabic, readText, textOrNull } from '../shell/storage';
 import { wholeId } from '../shell/url';
-import { markNotificationSeen, type NotificationEntry, notifications } from './store-calls';
+import { markNotificationSeen, notifications } from './store-calls';
+import type { NotificationEntry } from './wire';
 
 interface NotificationTexts {
   dir: 'ltr' | 'rtl';
@@ -38,7 +39,7 @@ const ARABIC: NotificationTexts = {
 
 /** Read at each call: Arabic only for exactly "arabic". */
 function texts(): NotificationTexts {
-  return readText('lang') === 'arabic' ? ARABIC : ENGLISH;
+  return isArabic() ? ARABIC : ENGLISH;
 }
 
 /** The list the store last answered on this screen load. */

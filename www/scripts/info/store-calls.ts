@@ -1,12 +1,6 @@
 // Store requests of the contact, branches and notification screens.
 import { getJson, listMember, member, storeGet, storePost, textMember } from '../shell/store';
-
-export interface PageContent {
-  /** The page's text in the page builder's bracketed form. */
-  tt?: string;
-  map?: string;
-  map2?: string;
-}
+import type { NotificationEntry, PageContent } from './wire';
 
 export type PageLanguage = 'English' | 'arabic';
 
@@ -24,18 +18,6 @@ export async function pageContent(base: string, language: PageLanguage): Promise
     map: textMember(answer, 'map'),
     map2: textMember(answer, 'map2'),
   };
-}
-
-export interface NotificationEntry {
-  id?: string;
-  titrear?: string;
-  titreang?: string;
-  descriptionar?: string;
-  descriptionang?: string;
-  /** Absent when the store sent null or nothing: the message has no picture. */
-  nomimage?: string;
-  image?: string;
-  lien?: string;
 }
 
 function notificationEntry(record: Record<string, unknown>): NotificationEntry {

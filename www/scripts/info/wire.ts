@@ -22,3 +22,24 @@ export interface NotificationRecord {
   image: string | null;
   lien: string | null;
 }
+
+// The answers as the store calls give them to the screens.
+
+export interface PageContent {
+  /** The page's text in the page builder's bracketed form. */
+  tt?: string;
+  map?: string;
+  map2?: string;
+}
+
+export interface NotificationEntry {
+  id?: string;
+  titrear?: string;
+  titreang?: string;
+  descriptionar?: string;
+  descriptionang?: string;
+  /** Absent when the store sent null or nothing: the message has no picture. */
+  nomimage?: string;
+  image?: string;
+  lien?: string;
+}

@@ -1,17 +1,19 @@
 // The all-products screen (`all_product`) in both languages, and the product list that the
 // empty English order list draws behind its Shopping button. None shows the spinner; a failed
 // request leaves the container as it was.
-import { PLACEHOLDER_IMAGE, type ProductRecord, productImage, recordId } from '../catalogue/record';
 import { defineActions } from '../shell/actions';
 import type { Loader } from '../shell/loading';
 import { chevron, filterIcon, html, type SafeHtml, safeUrl, setHtml, trusted } from '../shell/markup';
+import { PLACEHOLDER_IMAGE, type ProductRecord, productImage } from '../shell/product-record';
 import { searchCard } from '../shell/search-card';
 import { textOrNull } from '../shell/storage';
+import { wholeId } from '../shell/url';
 import { byPrice, hasFullPrice, isArabicName, isEnglishName, isLettersAndDigits, tilePrice } from './rules';
-import { type AllProducts, allProducts } from './store-calls';
+import { allProducts } from './store-calls';
 import { grid, stockArabic, stockAsSent, type Tile, tile, tileGrid } from './tiles';
+import type { AllProducts } from './wire';
 
-const recordParent = (record: ProductRecord) => recordId(record.id_parent);
+const recordParent = (record: ProductRecord) => wholeId(record.id_parent);
 
 const ENGLISH_TILE: Tile = {
   dir: 'ltr',

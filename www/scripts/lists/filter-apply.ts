@@ -1,8 +1,8 @@
 // Applying a filter panel through one request that carries every kind of choice: the English
 // all-products panel and both category panels.
-import { productImage, recordId } from '../catalogue/record';
 import { defineActions } from '../shell/actions';
 import { html } from '../shell/markup';
+import { productImage } from '../shell/product-record';
 import { textOrNull } from '../shell/storage';
 import type { Fields } from '../shell/store';
 import { getUrlVars, wholeId } from '../shell/url';
@@ -38,7 +38,7 @@ const ENGLISH_TILE: Tile = {
   price: (record) => roundedPrice(record, 'LYD'),
   stock: stockAsSent,
   button: 'View more',
-  parent: (record) => recordId(record.id_parent),
+  parent: (record) => wholeId(record.id_parent),
   lien: 'all_product',
 };
 

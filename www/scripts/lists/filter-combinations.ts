@@ -1,12 +1,13 @@
 // The Arabic all-products filter: twenty fixed combinations of chosen kinds, each with its own
 // query keys and its own answer member. A choice that is none of them sends nothing.
 
-import { isLatinName } from '../catalogue/names';
-import { PLACEHOLDER_IMAGE, type ProductRecord, productImage, recordId } from '../catalogue/record';
 import { defineActions } from '../shell/actions';
 import { html, type SafeHtml, safeUrl } from '../shell/markup';
+import { isLatinName } from '../shell/names';
+import { PLACEHOLDER_IMAGE, type ProductRecord, productImage } from '../shell/product-record';
 import { textOrNull } from '../shell/storage';
 import type { Fields } from '../shell/store';
+import { wholeId } from '../shell/url';
 import { fieldText } from './filter-apply';
 import { drawLatest, noDataCard, roundedPrice } from './filter-results';
 import { combinationProducts } from './store-calls';
@@ -128,7 +129,7 @@ function tileForm(combination: Combination): Tile {
     price: (record) => roundedPrice(record, 'دل') ?? '0 دل',
     stock: stockArabic,
     button: 'عرض المزيد',
-    parent: (record) => recordId(record.id_parent),
+    parent: (record) => wholeId(record.id_parent),
     lien: 'all_product',
   };
 }

@@ -2,7 +2,7 @@
 import { describe, expect, test } from 'vitest';
 import { PANELS, panelMarkup } from './filter-panel';
 import { roundedPrice } from './filter-results';
-import type { FilterLists } from './store-calls';
+import type { FilterLists } from './wire';
 
 const LISTS: FilterLists = {
   list_brand: [

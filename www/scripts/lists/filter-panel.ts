@@ -2,15 +2,16 @@
 // per panel, that fills the filter sheet with a select per kind of option, the price fields and
 // the apply button. No spinner; a failed request leaves the sheet as it was.
 import '../../styles/filters.css';
-import { isArabicName, isLatinName } from '../catalogue/names';
 import type { Loader } from '../shell/loading';
 import { html, type SafeHtml, setHtml, trusted } from '../shell/markup';
+import { isArabicName, isLatinName } from '../shell/names';
 import { textOrNull } from '../shell/storage';
 import type { Fields } from '../shell/store';
 import { getUrlVars, wholeId } from '../shell/url';
 import './filter-apply';
 import './filter-combinations';
-import { type FilterList, type FilterLists, type FilterTerm, filterLists } from './store-calls';
+import { filterLists } from './store-calls';
+import type { FilterList, FilterLists, FilterTerm } from './wire';
 
 type KindId = 'liste_brand' | 'liste_couleur' | 'liste_ram' | 'liste_storage' | 'liste_quality';
 

@@ -1,8 +1,7 @@
 // What filter results share: the price line, the empty card, and the guard that lets only the
 // answer to the latest apply be drawn.
-import { roundPrice } from '../catalogue/price';
-import { fieldNumber, type ProductRecord } from '../catalogue/record';
 import { html, type SafeHtml, setAllHtml } from '../shell/markup';
+import { fieldNumber, type ProductRecord, roundPrice } from '../shell/product-record';
 
 /** "149.5" shows "150 LYD"; a price without a number shows none. */
 export function roundedPrice(record: ProductRecord, currency: string): string | null {

@@ -1,8 +1,7 @@
 // The all-products lists' own rules: which entries they draw, in which order, with which price.
-import { roundPrice } from '../catalogue/price';
-import { fieldNumber, type NumberField } from '../catalogue/record';
+import { fieldNumber, type NumberField, roundPrice } from '../shell/product-record';
 
-export { isArabicName } from '../catalogue/names';
+export { isArabicName } from '../shell/names';
 
 // Printable ASCII but the blank, or one of the eleven marks the English lists also accept.
 const ENGLISH_MARK = /[\u0021-\u007E\u00A3\u00A5\u00AB\u00BB\u060C\u061F\u066B\u2019\u201C\u2022\u20AC]/;

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import type { SearchAnswer } from './store-calls';
+import type { SearchAnswer } from './wire';
 
 const pending: { keyWord: string; resolve: (a: SearchAnswer) => void; reject: (e: Error) => void }[] = [];
 vi.mock('./store-calls', () => ({

@@ -2,14 +2,15 @@
 // fills the screen's search card. Only the answer to the latest key-up is drawn; the spinner is
 // held by one claim from a key-up until the latest request settles.
 import '../../styles/search.css';
-import { roundPrice } from '../catalogue/price';
-import { fieldNumber, type ProductRecord, recordId } from '../catalogue/record';
 import { withSpinner } from '../platform/spinner';
 import { cssUrl, html, type SafeHtml, setAllHtml } from '../shell/markup';
+import { fieldNumber, type ProductRecord, roundPrice } from '../shell/product-record';
 import { onReady } from '../shell/startup';
-import { readText, textOrNull } from '../shell/storage';
+import { storedLanguage, textOrNull } from '../shell/storage';
+import { wholeId } from '../shell/url';
 import { hasFullPrice } from './rules';
-import { type SearchAnswer, searchProducts } from './store-calls';
+import { searchProducts } from './store-calls';
+import type { SearchAnswer } from './wire';
 
 export interface SearchTexts {
   dir: 'ltr' | 'rtl';
@@ -42,9 +43,9 @@ export function thumbnailPrice(record: ProductRecord): string {
 }
 
 function row(record: ProductRecord, texts: SearchTexts): SafeHtml {
-  const id = recordId(record.id);
+  const id = wholeId(record.id);
   if (id === null) return html``;
-  const parent = recordId(record.id_parent);
+  const parent = wholeId(record.id_parent);
   const image = cssUrl(record.guid);
   return html`<a href="#" class="search-row" dir="${texts.dir}" data-action="redirect_product" data-id="${id}"${parent === null ? '' : html` data-parent="${parent}"`}>
 <span class="search-thumb"${image === null ? '' : html` data-image="${image}"`}><span class="search-price">${thumbnailPrice(record)}</span></span>
@@ -107,7 +108,7 @@ function showCards(shown: boolean): void {
 
 /** Binds the header box once, from the document, in the stored language. */
 function bindSearch(): void {
-  const run = readText('lang') === 'English' ? recherche_data_home : recherche_data_home_arab;
+  const run = storedLanguage() === 'English' ? recherche_data_home : recherche_data_home_arab;
   document.addEventListener('keyup', (event) => {
     const box = event.target;
     if (!(box instanceof HTMLInputElement) || box.id !== 'recherche_home') return;

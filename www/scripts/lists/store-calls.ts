@@ -1,14 +1,15 @@
 // The store requests of the product lists, search and filters: one function per request, each
 // answer read into a typed result where a member that did not come (or came mistyped) is absent.
-import { type ProductRecord, readProducts } from '../catalogue/record';
+import { type ProductRecord, readProducts } from '../shell/product-record';
 import { type Fields, isRecord, member, storeGet } from '../shell/store';
-
-export interface AllProducts {
-  all_produits?: ProductRecord[];
-  all_produit_outstocks?: ProductRecord[];
-  produits_arab?: ProductRecord[];
-  produits_arab_outofstock?: ProductRecord[];
-}
+import {
+  type AllProducts,
+  FILTER_LISTS,
+  type FilteredProducts,
+  type FilterLists,
+  type FilterTerm,
+  type SearchAnswer,
+} from './wire';
 
 const ALL_PRODUCT_LISTS = [
   'all_produits',
@@ -31,11 +32,6 @@ export async function allProducts(langue: string): Promise<AllProducts> {
   return out;
 }
 
-export interface SearchAnswer {
-  /** Absent when the store found nothing; a member that is not a list counts as an empty one. */
-  result_search?: ProductRecord[];
-}
-
 /** Products whose titles hold the typed text. */
 export async function searchProducts(keyWord: string, lang: string): Promise<SearchAnswer> {
   const answer = await storeGet('recherche_produit.php', [
@@ -46,28 +42,6 @@ export async function searchProducts(keyWord: string, lang: string): Promise<Sea
   if (found === undefined || found === null || found === false) return {};
   return { result_search: readProducts(found) ?? [] };
 }
-
-/** An option value as the filter lists send it. */
-export interface FilterTerm {
-  term_id: string;
-  name: string;
-}
-
-export const FILTER_LISTS = [
-  'list_brand',
-  'list_brand_arab',
-  'list_color',
-  'list_ram_en',
-  'list_ram_ar',
-  'list_storage_en',
-  'list_storage_ar',
-  'list_quality_en',
-  'list_quality_ar',
-] as const;
-export type FilterList = (typeof FILTER_LISTS)[number];
-
-/** The filter panel's lists; a list that came as null, false or "" is absent. */
-export type FilterLists = Partial<Record<FilterList, FilterTerm[]>>;
 
 function readTerm(raw: unknown): FilterTerm | null {
   const id = member(raw, 'term_id');
@@ -86,10 +60,6 @@ export async function filterLists(query: Fields): Promise<FilterLists> {
     out[name] = (Array.isArray(list) ? list : []).map(readTerm).filter((term) => term !== null);
   }
   return out;
-}
-
-export interface FilteredProducts {
-  produit?: ProductRecord[];
 }
 
 /** The products matching every kind of choice at once. */

@@ -1,8 +1,10 @@
 // The product tile of the all-products lists and of the filter results: a card that opens
 // nothing, and under it the button that opens the product page.
 import '../../styles/lists.css';
-import { inStock, PLACEHOLDER_IMAGE, type ProductRecord, recordId } from '../catalogue/record';
+import { imageId, priceId, titleId } from '../shell/element-ids';
 import { html, type SafeHtml, trusted } from '../shell/markup';
+import { inStock, PLACEHOLDER_IMAGE, type ProductRecord } from '../shell/product-record';
+import { wholeId } from '../shell/url';
 
 export interface Tile {
   dir: 'ltr' | 'rtl';
@@ -39,7 +41,7 @@ const COG = trusted(
 
 /** One tile; a record whose id is not a whole number draws none. */
 export function tile(record: ProductRecord, form: Tile): SafeHtml {
-  const id = recordId(record.id);
+  const id = wholeId(record.id);
   if (id === null) return html``;
   const image = form.image(record);
   const lazy = form.lazy && image !== PLACEHOLDER_IMAGE ? trusted(' loading="lazy" class="lazyload"') : '';
@@ -47,10 +49,10 @@ export function tile(record: ProductRecord, form: Tile): SafeHtml {
   const stock = form.stock?.(record);
   const parent = form.parent(record);
   return html`<div class="${form.framed ? 'listproduit all-entry' : 'all-entry all-entry-plain'}" dir="${form.dir}">
-<div class="card entry-card"><img id="image${id}" class="entry-image" src="${image}" alt="" width="160" height="160"${lazy}>
+<div class="card entry-card"><img id="${imageId(id)}" class="entry-image" src="${image}" alt="" width="160" height="160"${lazy}>
 ${form.name ? html`<h2 class="entry-name">${record.name ?? ''}</h2>` : ''}
-${form.title ? html`<p id="titre${id}" class="entry-title">${record.post_title ?? ''}</p>` : ''}
-${price === null ? '' : html`<p id="prix${id}" class="entry-price">${price}</p>`}
+${form.title ? html`<p id="${titleId(id)}" class="entry-title">${record.post_title ?? ''}</p>` : ''}
+${price === null ? '' : html`<p id="${priceId(id)}" class="entry-price">${price}</p>`}
 ${stock === undefined ? '' : html`<p class="entry-stock${inStock(record) ? '' : ' entry-stock-off'}">${stock}</p>`}</div>
 <button type="button" class="btn btn-full entry-button" data-action="redirect_product" data-id="${id}"${parent === null ? '' : html` data-parent="${parent}"`}${form.lien === null ? '' : html` data-lien="${form.lien}"`}>${form.cog ? COG : ''}${form.button}</button>
 </div>`;

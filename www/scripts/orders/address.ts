@@ -8,7 +8,8 @@ import { html, type SafeHtml, setHtml } from '../shell/markup';
 import { customerId, sessionToken, storedProfile } from '../shell/session';
 import { NOT_SAVED, textOrNull, writeText } from '../shell/storage';
 import { openScreen } from '../shell/url';
-import { type Billing, fetchBilling, saveAddress } from './store-calls';
+import { fetchBilling, saveAddress } from './store-calls';
+import type { Billing } from './wire';
 
 interface AddressTexts {
   heading: string;
@@ -175,14 +176,18 @@ function cityText(): string | null {
 
 type Check = keyof AddressTexts['alerts'];
 
-/** The first check that fails, in the screen's order; null when the form may be sent. */
-export function firstFailure(form: {
+interface AddressForm {
   name: string;
+  /** Null while no city is chosen. */
   city: string | null;
   email: string;
   address: string;
+  postcode: string;
   phone: string;
-}): Check | null {
+}
+
+/** The first check that fails, in the screen's order; null when the form may be sent. */
+export function firstFailure(form: Omit<AddressForm, 'postcode'>): Check | null {
   if (form.name === '') return 'name';
   if (form.city === null) return 'city';
   if (form.email === '') return 'email';
@@ -199,11 +204,9 @@ const FOCUS: Record<Check, string | null> = {
   phone: 'telephone',
 };
 
-let saving = false;
-
-async function saveForm(t: AddressTexts): Promise<void> {
-  if (saving) return;
-  const form = {
+/** The form as typed. */
+function readForm(): AddressForm {
+  return {
     name: value('name'),
     city: cityText(),
     email: value('email'),
@@ -211,37 +214,53 @@ async function saveForm(t: AddressTexts): Promise<void> {
     postcode: value('code_postal'),
     phone: value('telephone'),
   };
+}
+
+/** Says what is missing, then puts the cursor in that field where it is a text field. */
+async function reportFailure(t: AddressTexts, failure: Check): Promise<void> {
+  await modalAlert(t.alerts[failure]);
+  const focus = FOCUS[failure];
+  if (focus) document.getElementById(focus)?.focus();
+}
+
+/** The address as the store saves it, billing and shipping, in wire order. */
+function sendAddress(form: AddressForm): Promise<void> {
+  return saveAddress([
+    ['billing_address_2', ''],
+    ['billing_postcode', form.postcode],
+    ['billing_city', form.city ?? ''],
+    ['billing_address_1', form.address],
+    ['fingerprint', sessionToken() ?? ''],
+    ['id_user', customerId() ?? ''],
+    ['billing_first_name', form.name],
+    ['shipping_first_name', form.name],
+    ['shipping_address_1', form.address],
+    ['billing_phone', form.phone],
+    ['billing_email', form.email],
+  ]);
+}
+
+/** The next step reads the address and phone from the phone: false when either was not kept. */
+function keepForNextStep(form: AddressForm): boolean {
+  return writeText('adresse', form.address) && writeText('phone', form.phone);
+}
+
+let saving = false;
+
+async function saveForm(t: AddressTexts): Promise<void> {
+  if (saving) return;
+  const form = readForm();
   const failure = firstFailure(form);
-  if (failure !== null) {
-    await modalAlert(t.alerts[failure]);
-    const focus = FOCUS[failure];
-    if (focus) document.getElementById(focus)?.focus();
-    return;
-  }
+  if (failure !== null) return reportFailure(t, failure);
   saving = true;
   try {
-    await withSpinner(
-      saveAddress([
-        ['billing_address_2', ''],
-        ['billing_postcode', form.postcode],
-        ['billing_city', form.city ?? ''],
-        ['billing_address_1', form.address],
-        ['fingerprint', sessionToken() ?? ''],
-        ['id_user', customerId() ?? ''],
-        ['billing_first_name', form.name],
-        ['shipping_first_name', form.name],
-        ['shipping_address_1', form.address],
-        ['billing_phone', form.phone],
-        ['billing_email', form.email],
-      ]),
-    );
+    await withSpinner(sendAddress(form));
   } catch {
     saving = false;
     await modalAlert(t.saveFailed);
     return;
   }
-  // The next step reads both from the phone: without them it cannot go on.
-  if (!writeText('adresse', form.address) || !writeText('phone', form.phone)) {
+  if (!keepForNextStep(form)) {
     saving = false;
     await modalAlert(t.notSaved);
     return;

@@ -1,6 +1,6 @@
 // Values of the confirmation screen that sending the order reads; they live for one screen load.
 import { defineActions } from '../shell/actions';
-import type { Mode } from './store-calls';
+import type { Mode } from './wire';
 
 export const checkout = {
   /** Grand total of the cart: the sum of the line amounts. */

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, test } from 'vitest';
 import { CONFIRMATION_TEXTS, confirmationMarkup } from './confirmation';
-import type { Mode } from './store-calls';
+import type { Mode } from './wire';
 
 const { ENGLISH, ARABIC } = CONFIRMATION_TEXTS;
 

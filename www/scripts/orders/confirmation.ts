@@ -5,7 +5,8 @@ import { html, type SafeHtml, setHtml } from '../shell/markup';
 import { lineAmount, readLines, type StoredLine } from '../shell/stored-lists';
 import { checkout } from './checkout-state';
 import './send-order';
-import { type Branch, fetchShipping, type Mode } from './store-calls';
+import { fetchShipping } from './store-calls';
+import type { Branch, Mode } from './wire';
 
 interface ConfirmationTexts {
   lang: 'en' | 'ar';

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, test } from 'vitest';
 import { DETAIL_TEXTS, detailMarkup } from './order-detail';
-import type { OrderDetail } from './store-calls';
+import type { OrderDetail } from './wire';
 
 function draw(order: Partial<OrderDetail>, lang: 'ENGLISH' | 'ARABIC'): HTMLElement {
   const root = document.createElement('div');

@@ -6,7 +6,8 @@ import { getUrlVars, wholeId } from '../shell/url';
 import { bagIcon, orderIcon } from './icons';
 import { statusChip, switchTo } from './order-status';
 import { ARABIC_MODES, ENGLISH_MODES, type ModeTexts, offerCard } from './payment-mode';
-import { fetchOrderDetail, type OrderDetail, type OrderLine } from './store-calls';
+import { fetchOrderDetail } from './store-calls';
+import type { OrderDetail, OrderLine } from './wire';
 
 const NBSP = '\u00A0';
 const GAP = ` ${NBSP} ${NBSP}`;

@@ -5,7 +5,8 @@ import { html, type SafeHtml, setHtml } from '../shell/markup';
 import { searchCard } from '../shell/search-card';
 import { wholeId } from '../shell/url';
 import { orderIcon } from './icons';
-import { fetchOrders, type OrderSummary } from './store-calls';
+import { fetchOrders } from './store-calls';
+import type { OrderSummary } from './wire';
 
 const NBSP = '\u00A0';
 

@@ -9,7 +9,9 @@ import { initHotesite } from '../shell/domain';
 import { ownScreenAddress } from '../shell/screens';
 import { customerId, sessionToken } from '../shell/session';
 import { readText } from '../shell/storage';
-import { fetchPaymentDetail, type PaymentDetail, reportPayment } from './store-calls';
+import { wholeId } from '../shell/url';
+import { fetchPaymentDetail, reportPayment } from './store-calls';
+import type { PaymentDetail } from './wire';
 
 interface PaymentTexts {
   terminalId: (setting: string) => number | string;
@@ -120,7 +122,7 @@ async function paymentStep(t: PaymentTexts): Promise<void> {
   const idUser = customerId();
   const orderId = readText('order_id');
   let detail: PaymentDetail | null = null;
-  if (idUser !== null && orderId !== null && /^\d+$/.test(orderId)) {
+  if (idUser !== null && orderId !== null && wholeId(orderId) !== null) {
     try {
       detail = await fetchPaymentDetail(sessionToken() ?? '', idUser, orderId);
     } catch {

@@ -9,6 +9,7 @@ import { readLines, type StoredLine } from '../shell/stored-lists';
 import { openScreen } from '../shell/url';
 import { checkout } from './checkout-state';
 import { sendOrder } from './store-calls';
+import type { DeliveryMode, PaymentMode } from './wire';
 
 interface SendTexts {
   pickupId: 'livraison' | 'livraison_store';
@@ -54,11 +55,8 @@ export interface Choices {
   branch: string | null;
 }
 
-export type PaymentMode = 'cod' | 'moamalet' | '';
-export type DeliveryMode = 'Free shipping' | 'local_pickup';
-
 /** Cash wins over card; neither selected sends nothing in the field. */
-export function paymentMode(choices: Choices): PaymentMode {
+export function paymentMode(choices: Choices): PaymentMode | '' {
   return choices.cash ? 'cod' : choices.card ? 'moamalet' : '';
 }
 

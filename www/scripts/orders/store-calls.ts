@@ -2,16 +2,18 @@
 // answers read into typed results where a member that may be absent is optional.
 import { textOrNull } from '../shell/storage';
 import { type Fields, isRecord, member, storeGet, storePost, textMember } from '../shell/store';
+import { wholeId } from '../shell/url';
+import type {
+  Billing,
+  Mode,
+  OrderDetail,
+  OrderSummary,
+  PaymentDetail,
+  PaymentReport,
+  Shipping,
+} from './wire';
 
 // Checkout: address, confirmation, sending the order and card payment.
-
-export interface Billing {
-  first_name?: string;
-  address_1?: string;
-  email?: string;
-  postcode?: string;
-  phone?: string;
-}
 
 /** The customer's billing data; undefined when the answer carries none. */
 export async function fetchBilling(fingerprint: string, idUser: string): Promise<Billing | undefined> {
@@ -32,25 +34,6 @@ export async function fetchBilling(fingerprint: string, idUser: string): Promise
 /** Saves the address; any success status is a success, the answer is not read. */
 export async function saveAddress(fields: Fields): Promise<void> {
   await storePost('ajouter_adresse.php', fields, [], { text: true });
-}
-
-export interface Mode {
-  on: boolean;
-  nomapp?: string;
-  name_ang?: string;
-  name?: string;
-}
-
-export interface Branch {
-  id: string;
-  name: string;
-}
-
-export interface Shipping {
-  /** Free delivery, pick-up at a branch, cash (with pick-up). */
-  modes: [Mode, Mode, Mode];
-  /** Absent when the answer has no branch list for the language. */
-  branches?: Branch[];
 }
 
 function mode(entry: unknown): Mode {
@@ -77,21 +60,10 @@ export async function fetchShipping(lang: 'en' | 'ar'): Promise<Shipping | undef
   return shipping;
 }
 
-function wholeNumberText(value: unknown): string | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? String(value) : null;
-  return typeof value === 'string' && /^\d+$/.test(value) ? value : null;
-}
-
 /** Sends the order; the new order's id, or null when the store did not accept it. */
 export async function sendOrder(fields: Fields): Promise<string | null> {
   const answer = await storePost('commande2.php', fields);
-  return wholeNumberText(member(answer, 'order_id'));
-}
-
-export interface PaymentDetail {
-  TrxDateTime: string;
-  SecureHash: string;
-  order_totals: string | number;
+  return wholeId(member(answer, 'order_id'));
 }
 
 /** The amount, date-time and secure hash of an order's payment; null when one is missing. */
@@ -117,13 +89,6 @@ export async function fetchPaymentDetail(
   return { TrxDateTime, SecureHash, order_totals: totals };
 }
 
-export interface PaymentReport {
-  networkReference: string;
-  txnDate: string;
-  systemReference: string;
-  orderId: string;
-}
-
 /** Reports a completed payment; the answer is the address of the next screen. */
 export async function reportPayment(report: PaymentReport): Promise<string> {
   const answer = await storePost(
@@ -141,25 +106,6 @@ export async function reportPayment(report: PaymentReport): Promise<string> {
 }
 
 // --- Order list, order detail and payment-mode change ---------------------------------------
-
-export interface OrderSummary {
-  id?: string;
-  total?: string;
-}
-
-export interface OrderLine {
-  name?: string;
-  quantity?: string;
-  subtotal?: string;
-}
-
-export interface OrderDetail {
-  lines: OrderLine[];
-  status?: string;
-  paymentMethod?: string;
-  /** `value` of `order_totals.shipping`. */
-  shipping?: string;
-}
 
 /**
  * The entries of a list member: a list in its order, a record in its key order (so a record

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { beforeEach, expect, test } from 'vitest';
+import { beforeEach, expect, test, vi } from 'vitest';
 import { type CarouselSettings, isRunning, mountCarousel } from './carousel';
 
 const settings: CarouselSettings = {
@@ -54,4 +54,22 @@ test('an element without a track is left alone', () => {
   document.body.innerHTML = '<div id="c"></div>';
   expect(mountCarousel(root(), settings)).toBeNull();
   expect(isRunning(root())).toBe(false);
+});
+
+test.each([
+  [1, ['1'], 0],
+  [2, ['0', '1'], 2],
+])('a fading carousel of %i items after one delay: opacities %j, %i dots', (count, opacities, dots) => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'performance'] });
+  try {
+    const items = Array.from({ length: count }, (_, i) => `<a>${i}</a>`).join('');
+    document.body.innerHTML = `<div id="c"><div>${items}</div></div>`;
+    mountCarousel(root(), { ...settings, fade: true, autoplayMs: 5000, moveMs: 300 });
+    vi.advanceTimersByTime(5000 + 300 + 50);
+    const slides = [...root().firstElementChild!.children] as HTMLElement[];
+    expect(slides.map((slide) => slide.style.opacity)).toEqual(opacities);
+    expect(document.querySelectorAll('.carousel-dot')).toHaveLength(dots);
+  } finally {
+    vi.useRealTimers();
+  }
 });

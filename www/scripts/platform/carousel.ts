@@ -1,8 +1,8 @@
-// Touch carousels: a small typed layer over Embla. A carousel is a viewport element whose first
-// child is the track holding the items; `mountCarousel` sets it up once and never again.
-import EmblaCarousel, { type EmblaCarouselType, type EmblaPluginType } from 'embla-carousel';
-import Fade from 'embla-carousel-fade';
+// Touch carousels. A carousel is a viewport element whose first child is the track holding the
+// items; `mountCarousel` sets it up once and never again. A finger or the mouse drags it, page
+// dots and autoplay move it, and it shows the item that gets the keyboard's focus.
 import '../../styles/carousel.css';
+import { fader, type Mover, pageAfter, slider } from './carousel-moves';
 
 export interface CarouselSettings {
   /**
@@ -28,199 +28,167 @@ export interface CarouselSettings {
   dots: boolean;
 }
 
-const running = new WeakMap<HTMLElement, EmblaCarouselType>();
+/** A running carousel. */
+export interface Carousel {
+  /** Moves to a page: one of the places the carousel rests on. */
+  goTo(index: number): void;
+}
+
+const running = new WeakMap<HTMLElement, Carousel>();
 
 /** Width below which the narrow count applies. */
 const NARROW_BELOW = 500;
 
-/**
- * Embla's `duration` is not a time but the stiffness of a spring, whose moves last longer the
- * farther they go. It stays the spring of drags that are let go; this value marks the moves asked
- * for in code (autoplay, page dots), which `timedMoves` drives instead.
- */
-function emblaDuration(ms: number): number {
-  return Math.max(1, Math.round((ms * 60) / 1000));
-}
-
-/**
- * Moves asked for in code take exactly `ms`, easing out, whatever their distance: on each of
- * Embla's animation steps the location is set from the time since the move began. Drags keep
- * Embla's own physics.
- */
-function timedMoves(ms: number, marker: number): EmblaPluginType {
-  return {
-    name: 'timedMoves',
-    options: {},
-    init(embla) {
-      const { scrollBody, location, previousLocation, target } = embla.internalEngine();
-      const spring = {
-        seek: scrollBody.seek,
-        direction: scrollBody.direction,
-        velocity: scrollBody.velocity,
-      };
-      let timed = false;
-      let moving = false;
-      let started = 0;
-      let distance = 0;
-      let left = 0;
-      let step = 0;
-      scrollBody.seek = () => {
-        timed = scrollBody.duration() === marker;
-        if (!timed) {
-          moving = false;
-          return spring.seek();
-        }
-        const now = performance.now();
-        const remaining = target.get() - location.get();
-        // A new target (a loop's wrap moves location and target together, and changes nothing).
-        if (!moving || Math.abs(remaining - left) > 0.5) {
-          moving = true;
-          started = now;
-          distance = remaining;
-        }
-        const progress = Math.min(1, (now - started) / ms);
-        left = distance * (1 - progress) ** 3;
-        previousLocation.set(location);
-        location.set(target.get() - left);
-        step = location.get() - previousLocation.get();
-        if (progress === 1) moving = false;
-        return scrollBody;
-      };
-      scrollBody.direction = () => (timed ? Math.sign(step) : spring.direction());
-      scrollBody.velocity = () => (timed ? step : spring.velocity());
-    },
-    destroy() {},
-  };
-}
-
-/**
- * Advances every `delay` ms. It waits while the pointer rests on the carousel, while a finger
- * holds it and while one of its items has the focus, and while the page is hidden; each wait
- * ends with a whole new delay. With `stopAtLast` it stops for good on reaching the last item.
- */
-function autoplay(delay: number, stopAtLast: boolean): EmblaPluginType {
-  let embla: EmblaCarouselType;
-  let timer = 0;
-  let playing = false;
-  let pointerOver = false;
-  let playWhenShown = false;
-  const hidden = () => document.visibilityState === 'hidden';
-  const stop = () => {
-    clearTimeout(timer);
-    playing = false;
-  };
-  const play = () => {
-    if (hidden()) {
-      playWhenShown = true;
-      return;
-    }
-    clearTimeout(timer);
-    timer = window.setTimeout(next, delay);
-    playing = true;
-  };
-  const next = () => {
-    const last = embla.internalEngine().index.clone().add(1).get() === embla.scrollSnapList().length - 1;
-    if (embla.canScrollNext()) embla.scrollNext();
-    else embla.scrollTo(0);
-    if (stopAtLast && last) stop();
-    else play();
-  };
-  const visibility = () => {
-    if (hidden()) {
-      playWhenShown = playing;
-      stop();
-    } else if (playWhenShown) play();
-  };
-  const held = () => pointerOver || stop();
-  const letGo = () => pointerOver || play();
-  const enter = () => {
-    pointerOver = true;
-    stop();
-  };
-  const leave = () => {
-    pointerOver = false;
-    play();
-  };
-  return {
-    name: 'autoplay',
-    options: {},
-    init(api) {
-      embla = api;
-      if (embla.scrollSnapList().length <= 1) return;
-      const { eventStore } = embla.internalEngine();
-      eventStore.add(document, 'visibilitychange', visibility);
-      eventStore.add(embla.rootNode(), 'mouseenter', enter);
-      eventStore.add(embla.rootNode(), 'mouseleave', leave);
-      eventStore.add(embla.containerNode(), 'focusout', play);
-      embla.on('pointerDown', held).on('pointerUp', letGo).on('slideFocusStart', stop);
-      play();
-    },
-    destroy() {
-      embla.off('pointerDown', held).off('pointerUp', letGo).off('slideFocusStart', stop);
-      stop();
-    },
-  };
-}
+/** How far a press goes sideways, in pixels, before it drags the items rather than taps one. */
+const DRAG_FROM = 6;
 
 export function isRunning(root: HTMLElement): boolean {
   return running.has(root);
 }
 
 /** Sets up the carousel on `root`; an element that already runs one is left as it is. */
-export function mountCarousel(root: HTMLElement, settings: CarouselSettings): EmblaCarouselType | null {
+export function mountCarousel(root: HTMLElement, settings: CarouselSettings): Carousel | null {
   const existing = running.get(root);
   if (existing) return existing;
   const track = root.firstElementChild;
   if (!(track instanceof HTMLElement)) return null;
   const [narrow, medium, wide] = settings.perView;
   root.classList.add('carousel');
+  root.classList.toggle('carousel-fade', settings.fade);
   root.style.setProperty('--per-view', String(window.innerWidth < NARROW_BELOW ? narrow : medium));
   root.style.setProperty('--per-view-wide', String(wide));
   root.style.setProperty('--gap', `${settings.gap}px`);
 
-  const duration = emblaDuration(settings.moveMs);
-  // Fading slides keep Embla's spring, from which the fade takes its pace.
-  const plugins: EmblaPluginType[] = [settings.fade ? Fade() : timedMoves(settings.moveMs, duration)];
-  if (settings.autoplayMs !== null) plugins.push(autoplay(settings.autoplayMs, !settings.loop));
-  const embla = EmblaCarousel(
-    root,
-    {
-      container: track,
-      loop: settings.loop,
-      align: 'start',
-      containScroll: settings.loop ? false : 'trimSnaps',
-      duration,
-      direction: getComputedStyle(root).direction === 'rtl' ? 'rtl' : 'ltr',
-    },
-    plugins,
-  );
-  running.set(root, embla);
-  if (settings.dots) addDots(root, embla);
-  return embla;
+  const items = [...track.children].filter((item) => item instanceof HTMLElement);
+  // The items go left to move forward, right in a right-to-left view.
+  const sign = getComputedStyle(root).direction === 'rtl' ? -1 : 1;
+  let drawDots = () => {};
+  const changed = () => drawDots();
+  const mover = settings.fade
+    ? fader(items, settings, sign, changed)
+    : slider(root, track, items, settings, sign, changed);
+  if (settings.dots) drawDots = addDots(root, mover);
+  drawDots();
+  const delay = settings.autoplayMs;
+  watch(root, items, mover, sign, delay !== null && mover.count > 1 ? autoplay(mover, delay) : () => {});
+  const carousel = { goTo: (index: number) => mover.show(index) };
+  running.set(root, carousel);
+  return carousel;
 }
 
-function addDots(root: HTMLElement, embla: EmblaCarouselType): void {
+/** What autoplay waits for: the mouse pointer resting on it, a press, the focus, a hidden page. */
+type Wait = 'pointer' | 'press' | 'focus' | 'hidden';
+
+/**
+ * Moves on by a page every `delay` ms, except while it waits; each wait ends with a whole new
+ * delay. A carousel that does not loop stops for good on reaching its last page.
+ */
+function autoplay(mover: Mover, delay: number): (wait: Wait, on: boolean) => void {
+  const waits = new Set<Wait>();
+  let timer = 0;
+  let done = false;
+  const advance = () => {
+    mover.show(pageAfter(mover, 1), true);
+    done = !mover.loops && mover.selected === mover.count - 1;
+  };
+  const schedule = () => {
+    clearTimeout(timer);
+    if (done || waits.size) return;
+    timer = window.setTimeout(() => {
+      advance();
+      schedule();
+    }, delay);
+  };
+  schedule();
+  return (wait, on) => {
+    if (waits.has(wait) === on) return;
+    if (on) waits.add(wait);
+    else waits.delete(wait);
+    schedule();
+  };
+}
+
+/** Binds the pointer, the focus, the page's visibility and size changes to the carousel. */
+function watch(
+  root: HTMLElement,
+  items: readonly HTMLElement[],
+  mover: Mover,
+  sign: number,
+  waitFor: (wait: Wait, on: boolean) => void,
+): void {
+  let press: PointerEvent | null = null;
+  let dragging = false;
+  const distance = (event: PointerEvent) => sign * (press!.clientX - event.clientX);
+  root.addEventListener('pointerdown', (event) => {
+    if (!event.isPrimary || event.button !== 0) return;
+    press = event;
+    dragging = false;
+    waitFor('press', true);
+  });
+  root.addEventListener('pointermove', (event) => {
+    if (event.pointerId !== press?.pointerId) return;
+    const sideways = distance(event);
+    if (!dragging) {
+      const across = Math.abs(event.clientY - press.clientY);
+      if (Math.abs(sideways) < DRAG_FROM || Math.abs(sideways) < across) return;
+      // From here the press is the carousel's: its click reaches no item.
+      dragging = true;
+      root.setPointerCapture(event.pointerId);
+      mover.grab();
+    }
+    mover.drag(sideways);
+  });
+  const lift = (event: PointerEvent) => {
+    if (event.pointerId !== press?.pointerId) return;
+    if (dragging) mover.release(distance(event));
+    press = null;
+    waitFor('press', false);
+  };
+  window.addEventListener('pointerup', lift);
+  window.addEventListener('pointercancel', lift);
+  root.addEventListener('dragstart', (event) => event.preventDefault());
+
+  const mouse = (event: PointerEvent) => event.pointerType === 'mouse';
+  root.addEventListener('pointerenter', (event) => mouse(event) && waitFor('pointer', true));
+  root.addEventListener('pointerleave', (event) => mouse(event) && waitFor('pointer', false));
+
+  root.addEventListener('focusin', (event) => {
+    const target = event.target as Element;
+    if (!target.matches(':focus-visible')) return;
+    waitFor('focus', true);
+    const item = items.findIndex((entry) => entry.contains(target));
+    if (item >= 0) mover.reveal(item);
+  });
+  root.addEventListener('focusout', (event) => {
+    if (!root.contains(event.relatedTarget as Node | null)) waitFor('focus', false);
+  });
+
+  const hidden = () => waitFor('hidden', document.visibilityState === 'hidden');
+  document.addEventListener('visibilitychange', hidden);
+  hidden();
+  if (typeof ResizeObserver === 'function') new ResizeObserver(() => mover.resize()).observe(root);
+}
+
+/** Page dots after `root`, one a page (none for a single page), the selected one marked. */
+function addDots(root: HTMLElement, mover: Mover): () => void {
   const holder = document.createElement('div');
   holder.className = 'carousel-dots';
-  const draw = () => {
-    const dots = embla.scrollSnapList().map((_, index) => {
-      const dot = document.createElement('button');
-      dot.type = 'button';
-      dot.className = 'carousel-dot';
-      dot.setAttribute('aria-label', String(index + 1));
-      dot.addEventListener('click', () => embla.scrollTo(index));
-      return dot;
-    });
-    holder.replaceChildren(...dots);
-    mark();
-  };
-  const mark = () => {
-    const selected = embla.selectedScrollSnap();
-    holder.querySelectorAll('.carousel-dot').forEach((dot, index) => {
-      dot.classList.toggle('is-selected', index === selected);
-    });
-  };
   root.after(holder);
-  draw();
-  embla.on('reInit', draw).on('select', mark);
+  return () => {
+    const count = mover.count > 1 ? mover.count : 0;
+    if (holder.childElementCount !== count)
+      holder.replaceChildren(
+        ...Array.from({ length: count }, (_, index) => {
+          const dot = document.createElement('button');
+          dot.type = 'button';
+          dot.className = 'carousel-dot';
+          dot.setAttribute('aria-label', String(index + 1));
+          dot.addEventListener('click', () => mover.show(index));
+          return dot;
+        }),
+      );
+    [...holder.children].forEach((dot, index) => {
+      dot.classList.toggle('is-selected', index === mover.selected);
+    });
+  };
 }

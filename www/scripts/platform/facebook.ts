@@ -1,5 +1,6 @@
 // The Facebook sign-in client: sign out, sign in with permissions, and the profile query.
 import { attached } from './attach';
+import type { SandboxIssuer } from './sandbox-signin';
 
 export interface FacebookSignIn {
   accessToken: string;
@@ -22,7 +23,7 @@ export interface FacebookClient {
 }
 
 /** In a browser built for the sample store: the sandbox provider, loaded when a sign-in starts. */
-function sandboxFacebook(): FacebookClient {
+function sandboxFacebook(issue: SandboxIssuer): FacebookClient {
   let signedIn: FacebookProfile | null = null;
   return {
     logout: async () => {
@@ -31,7 +32,7 @@ function sandboxFacebook(): FacebookClient {
     login: async () => {
       const { sandboxSignIn } = await import('./sandbox-signin');
       try {
-        const identity = await sandboxSignIn('facebook');
+        const identity = await sandboxSignIn('facebook', issue);
         signedIn = {
           id: identity.id,
           name: identity.name,
@@ -63,9 +64,10 @@ const missingFacebook: FacebookClient = {
 
 let browserClient: FacebookClient | null = null;
 
-export function facebookClient(): FacebookClient {
+/** The device's client; in a browser, the sandbox when the build carries it and `sandbox` is given. */
+export function facebookClient(sandbox?: SandboxIssuer): FacebookClient {
   const device = attached('facebook');
   if (device) return device;
-  browserClient ??= import.meta.env.SANDBOX_SIGNIN ? sandboxFacebook() : missingFacebook;
+  browserClient ??= import.meta.env.SANDBOX_SIGNIN && sandbox ? sandboxFacebook(sandbox) : missingFacebook;
   return browserClient;
 }

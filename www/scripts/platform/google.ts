@@ -1,6 +1,7 @@
 // The Google sign-in client: one sign-in that reports the account and an identity token
 // issued for the store server.
 import { attached } from './attach';
+import type { SandboxIssuer } from './sandbox-signin';
 
 export interface GoogleAccount {
   displayName?: string;
@@ -17,10 +18,10 @@ export interface GoogleClient {
 }
 
 /** In a browser built for the sample store: the sandbox provider, loaded when a sign-in starts. */
-const sandboxGoogle: GoogleClient = {
+const sandboxGoogle = (issue: SandboxIssuer): GoogleClient => ({
   signIn: async () => {
     const { sandboxSignIn } = await import('./sandbox-signin');
-    const identity = await sandboxSignIn('google');
+    const identity = await sandboxSignIn('google', issue);
     return {
       displayName: identity.name,
       email: identity.email,
@@ -29,7 +30,7 @@ const sandboxGoogle: GoogleClient = {
       idToken: identity.credential,
     };
   },
-};
+});
 
 /** Without the phone's client (and without the sandbox): every sign-in fails. */
 const missingGoogle: GoogleClient = {
@@ -38,6 +39,9 @@ const missingGoogle: GoogleClient = {
   },
 };
 
-export function googleClient(): GoogleClient {
-  return attached('google') ?? (import.meta.env.SANDBOX_SIGNIN ? sandboxGoogle : missingGoogle);
+/** The device's client; in a browser, the sandbox when the build carries it and `sandbox` is given. */
+export function googleClient(sandbox?: SandboxIssuer): GoogleClient {
+  return (
+    attached('google') ?? (import.meta.env.SANDBOX_SIGNIN && sandbox ? sandboxGoogle(sandbox) : missingGoogle)
+  );
 }

@@ -1,7 +1,7 @@
 // The sandbox sign-in provider that stands in for Facebook and Google in a browser: it asks
 // for a name and an e-mail address (which may be left empty, as when the e-mail permission is
-// refused) and has the sample store server's sandbox issue a signed credential for them.
-import { type SandboxSignInAnswer, sandboxSignInAtStore } from '../shell/store-calls';
+// refused) and has the sample store server's sandbox issue a signed credential for them. The
+// request that asks the sandbox is the caller's: this layer sits below the store client.
 
 export type SandboxProvider = 'facebook' | 'google';
 
@@ -12,6 +12,13 @@ export interface SandboxIdentity {
   email: string;
   picture: string;
 }
+
+/** Asks the sandbox to issue a credential for the typed identity; null when it answers none. */
+export type SandboxIssuer = (
+  provider: SandboxProvider,
+  name: string,
+  email: string,
+) => Promise<Partial<SandboxIdentity> | null>;
 
 const TITLES: Record<SandboxProvider, string> = {
   facebook: 'Facebook (sandbox)',
@@ -71,12 +78,15 @@ function askIdentity(provider: SandboxProvider): Promise<{ name: string; email: 
 }
 
 /** Signs in at the sandbox; rejects with "cancelled" or "refused". */
-export async function sandboxSignIn(provider: SandboxProvider): Promise<SandboxIdentity> {
+export async function sandboxSignIn(
+  provider: SandboxProvider,
+  issue: SandboxIssuer,
+): Promise<SandboxIdentity> {
   const typed = await askIdentity(provider);
   if (!typed) throw new Error('cancelled');
-  let answer: SandboxSignInAnswer | null;
+  let answer: Partial<SandboxIdentity> | null;
   try {
-    answer = await sandboxSignInAtStore(provider, typed.name, typed.email);
+    answer = await issue(provider, typed.name, typed.email);
   } catch {
     throw new Error('refused');
   }

@@ -1,6 +1,15 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { useDialogs } from '../platform/dialogs';
+import {
+  colourLabelId,
+  colourNameId,
+  imageId,
+  optionNameId,
+  VARIATION_FIELD_ID,
+  variationHeadingId,
+  variationPriceId,
+} from '../shell/element-ids';
 import { option_selection } from '../shell/option-selection';
 import { choose, later, openChoices, resetChoices } from './choosers';
 import { ENGLISH, type Group } from './texts';
@@ -14,13 +23,17 @@ interface Pending {
 let sent: Pending[] = [];
 const alerts: string[] = [];
 
+const swatch = (termId: number, name: string) =>
+  `<li class="input-container"><label id="${colourLabelId(termId)}"><input type="hidden" id="${colourNameId(termId)}" value="${name}"><span></span></label></li>`;
+const optionName = (group: string, termId: number, name: string) =>
+  `<label id="${optionNameId(group, termId)}">${name}</label>`;
+
 function page(): void {
   document.body.innerHTML = `<div id="preloader"></div>
-<div class="image_detail_prod"><img id="image812" src="own.png"></div>
-<div class="card prix_prix" hidden><h2 id="bloc_prix_new" hidden></h2><input type="hidden" id="id_variation" value=""></div>
-<ul><li class="input-container"><label id="couleur_label56"><input type="hidden" id="name_couleur56" value="Silver"><span></span></label></li>
-<li class="input-container"><label id="couleur_label55"><input type="hidden" id="name_couleur55" value="Graphite"><span></span></label></li></ul>
-<label id="nom_storage73">512 GB</label><label id="nom_ram82">8 GB</label><label id="nom_size102">L</label>
+<div class="image_detail_prod"><img id="${imageId(812)}" src="own.png"></div>
+<div class="card prix_prix" hidden><h2 id="${variationHeadingId('en')}" hidden></h2><input type="hidden" id="${VARIATION_FIELD_ID}" value=""></div>
+<ul>${swatch(56, 'Silver')}${swatch(55, 'Graphite')}</ul>
+${optionName('storage', 73, '512 GB')}${optionName('ram', 82, '8 GB')}${optionName('size', 102, 'L')}
 <div class="ram_variation"></div><div class="storage_variation"></div>`;
 }
 
@@ -53,8 +66,8 @@ afterEach(() => {
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
 const query = (p: Pending) => [...p.url.searchParams];
-const heading = () => document.getElementById('bloc_prix_new')!;
-const variation = () => (document.getElementById('id_variation') as HTMLInputElement).value;
+const heading = () => document.getElementById(variationHeadingId('en'))!;
+const variation = () => (document.getElementById(VARIATION_FIELD_ID) as HTMLInputElement).value;
 const match = (price: number | string, id: number) => ({
   0: { display_price: price, variation_id: id, image: { src: `/v${id}.svg` } },
 });
@@ -137,11 +150,11 @@ describe('answers', () => {
     sent[0]!.answer(match(899.5, 8134));
     await settle();
     expect(heading().textContent).toBe('price : 899.5');
-    expect(document.getElementById('newprix812')!.textContent).toBe('899.5');
+    expect(document.getElementById(variationPriceId(812))!.textContent).toBe('899.5');
     expect(heading().hidden).toBe(false);
     expect(document.querySelector<HTMLElement>('.prix_prix')!.hidden).toBe(false);
     expect(variation()).toBe('8134');
-    expect(document.querySelector<HTMLImageElement>('#image812')!.getAttribute('src')).toBe('/v8134.svg');
+    expect(document.getElementById(imageId(812))!.getAttribute('src')).toBe('/v8134.svg');
     expect(document.querySelector<HTMLElement>('.image_detail_prod')!.dataset.src).toBe('/v8134.svg');
   });
 
@@ -171,7 +184,7 @@ describe('answers', () => {
     sent[0]!.answer({ 0: { display_price: 5, variation_id: 2, image: { src: 'javascript:alert(1)' } } });
     await settle();
     expect(variation()).toBe('2');
-    expect(document.querySelector('#image812')!.getAttribute('src')).toBe('own.png');
+    expect(document.getElementById(imageId(812))!.getAttribute('src')).toBe('own.png');
   });
 
   test('the answer to the latest request wins when answers cross', async () => {

@@ -5,20 +5,21 @@
 // new run of the loader (Clear choices) makes every earlier outcome void.
 import { webviewAlert } from '../platform/dialogs';
 import { withSpinner } from '../platform/spinner';
+import {
+  colourLabelId,
+  colourNameId,
+  imageId,
+  optionNameId,
+  VARIATION_FIELD_ID,
+  variationPriceId,
+} from '../shell/element-ids';
 import { cssUrl, html, safeUrl, setHtml } from '../shell/markup';
 import { type OptionSelection, option_selection } from '../shell/option-selection';
-import { readText } from '../shell/storage';
+import { storedLanguage } from '../shell/storage';
 import { listHeading, radioEntries } from './option-lists';
-import {
-  type DispoList,
-  fetchCablePrice,
-  fetchVariationPrice,
-  type OptionTerm,
-  type VariationAnswer,
-  type VariationMatch,
-  type VariationQuery,
-} from './store-calls';
+import { fetchCablePrice, fetchVariationPrice } from './store-calls';
 import { type Chooser, type Group, NETWORK_ALERT, type PageTexts, REDRAWN_HEADING } from './texts';
+import type { DispoList, OptionTerm, VariationAnswer, VariationMatch, VariationQuery } from './wire';
 
 type Redrawn = 'storage' | 'ram' | 'cable' | 'sim';
 type Extra = 'cable' | 'size' | 'technique';
@@ -144,11 +145,11 @@ function recordChoice(group: Group, termId: string): void {
   const { term, name } = RULES[group];
   option_selection[term] = termId;
   if (group === 'couleur') {
-    const field = document.getElementById(`name_couleur${termId}`);
+    const field = document.getElementById(colourNameId(termId));
     if (field instanceof HTMLInputElement) option_selection.color = field.value;
     else delete option_selection.color;
   } else {
-    option_selection[name] = document.getElementById(`nom_${group}${termId}`)?.textContent ?? '';
+    option_selection[name] = document.getElementById(optionNameId(group, termId))?.textContent ?? '';
   }
 }
 
@@ -156,7 +157,7 @@ function recordChoice(group: Group, termId: string): void {
 function markSwatch(termId: string): void {
   for (const span of document.querySelectorAll('.input-container span'))
     span.classList.remove('swatch-chosen');
-  for (const span of document.getElementById(`couleur_label${termId}`)?.querySelectorAll('span') ?? [])
+  for (const span of document.getElementById(colourLabelId(termId))?.querySelectorAll('span') ?? [])
     span.classList.add('swatch-chosen');
 }
 
@@ -171,7 +172,7 @@ const sameTerm = (current: string | number | undefined, term: OptionTerm) =>
   current !== undefined && current !== '' && Number(current) === Number(term.term_id);
 
 function redraw(list: Redrawn, terms: readonly OptionTerm[]): void {
-  const heading = REDRAWN_HEADING[list][readText('lang') === 'English' ? 'English' : 'other'];
+  const heading = REDRAWN_HEADING[list][storedLanguage() === 'English' ? 'English' : 'other'];
   const current = option_selection[RULES[list].term];
   setHtml(
     document.querySelector(`.${list}_variation`),
@@ -184,7 +185,7 @@ function priceHeading(run: Session): HTMLElement | null {
 }
 
 function variationField(): HTMLInputElement | null {
-  const field = document.getElementById('id_variation');
+  const field = document.getElementById(VARIATION_FIELD_ID);
   return field instanceof HTMLInputElement ? field : null;
 }
 
@@ -193,7 +194,7 @@ function showMatch(run: Session, group: Group, match: VariationMatch): void {
   if (heading) {
     setHtml(
       heading,
-      html`${run.texts.priceLabel[group]}<span id="newprix${run.id}">${match.display_price}</span>`,
+      html`${run.texts.priceLabel[group]}<span id="${variationPriceId(run.id)}">${match.display_price}</span>`,
     );
     heading.hidden = false;
   }
@@ -204,7 +205,7 @@ function showMatch(run: Session, group: Group, match: VariationMatch): void {
   const src = safeUrl(match.image);
   const background = cssUrl(match.image);
   if (src === null || background === null) return;
-  const image = document.getElementById(`image${run.id}`);
+  const image = document.getElementById(imageId(run.id));
   if (image instanceof HTMLImageElement) image.src = src;
   const picture = document.querySelector<HTMLElement>('.image_detail_prod');
   if (picture) {
@@ -231,7 +232,7 @@ function applyAnswer(run: Session, request: number, group: Group, answer: Variat
 
 function applyFailure(run: Session, request: number, group: Group): void {
   writePart(run, request, 'price', () => clearMatch(run));
-  if (RULES[group].alert) webviewAlert(NETWORK_ALERT[readText('lang') === 'English' ? 'English' : 'other']);
+  if (RULES[group].alert) webviewAlert(NETWORK_ALERT[storedLanguage() === 'English' ? 'English' : 'other']);
 }
 
 /** One choice: `termId` is the chosen value's term id. */

@@ -8,12 +8,13 @@ import { withContentRule } from '../shell/content';
 import type { Loader } from '../shell/loading';
 import { setHtml } from '../shell/markup';
 import { isScreen } from '../shell/screens';
-import { readText } from '../shell/storage';
+import { storedLanguage } from '../shell/storage';
 import { getUrlVars, openScreen, screenAddress, wholeId } from '../shell/url';
 import { bindChoosers, choose, isCurrentRun, later, openChoices, resetChoices } from './choosers';
 import { applyStyles, productContent } from './content';
-import { fetchProductDetail, type OptionTerm, type ProductDetail } from './store-calls';
+import { fetchProductDetail } from './store-calls';
 import { ARABIC, ENGLISH, type Group, NETWORK_ALERT, type PageTexts } from './texts';
+import type { OptionTerm, ProductDetail } from './wire';
 
 /** The list name the last run read from the address: the way back and the similar products use it. */
 let lien: string | undefined;
@@ -38,7 +39,7 @@ function automaticChoice(detail: ProductDetail, texts: PageTexts): void {
 }
 
 function failed(): void {
-  webviewAlert(NETWORK_ALERT[readText('lang') === 'English' ? 'English' : 'other']);
+  webviewAlert(NETWORK_ALERT[storedLanguage() === 'English' ? 'English' : 'other']);
 }
 
 async function loadProduct(texts: PageTexts): Promise<void> {

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { type PriceLanguage, priceTexts, productPrice, showsDiscount } from './price-text';
-import type { DetailRecord } from './store-calls';
+import type { DetailRecord } from './wire';
 
 const NB = '\u00A0';
 

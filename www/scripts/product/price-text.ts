@@ -1,8 +1,7 @@
 // The product page's price: what `prix{id}` holds and the struck-through regular price beside
 // it. The deciding is apart from the wording, which differs between the two pages.
-import { roundPrice } from '../catalogue/price';
-import { fieldNumber } from '../catalogue/record';
-import type { DetailRecord } from './store-calls';
+import { fieldNumber, roundPrice } from '../shell/product-record';
+import type { DetailRecord } from './wire';
 
 export type ProductPrice =
   | { kind: 'none' }

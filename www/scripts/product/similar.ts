@@ -1,12 +1,12 @@
 // The similar products: a grid (three a row) and a looping carousel (three at a time) of the
 // same entries, the carousel set up when first shown. A tap opens the product with this page's
 // `lien` passed on unchanged.
-import { fieldNumber, PLACEHOLDER_IMAGE } from '../catalogue/record';
 import { defineActions } from '../shell/actions';
 import { html, type SafeHtml, safeUrl, trusted } from '../shell/markup';
+import { fieldNumber, PLACEHOLDER_IMAGE } from '../shell/product-record';
 import { redirect_product } from '../shell/url';
-import type { SimilarRecord } from './store-calls';
 import type { PageTexts } from './texts';
+import type { SimilarRecord } from './wire';
 
 /** Priced (not absent, null, empty or zero) and in stock. */
 export function listedSimilar(record: SimilarRecord): boolean {

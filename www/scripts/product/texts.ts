@@ -1,6 +1,7 @@
 // The words, adders and orders of the two product pages: one implementation, two tables.
+import { variationHeadingId } from '../shell/element-ids';
 import type { PriceLanguage } from './price-text';
-import type { AttrList } from './store-calls';
+import type { AttrList } from './wire';
 
 /** The option groups of the page, by radio group name. */
 export type Group = 'couleur' | 'sim' | 'ram' | 'os' | 'quality' | 'storage' | 'cable' | 'size' | 'technique';
@@ -40,7 +41,8 @@ export interface PageTexts {
   loader: 'detail_produit' | 'detail_produit_arab';
   cartAdder: 'ajouter_au_panier_shop' | 'ajouter_au_panier_shop_arab';
   favouritesAdder: 'ajouter_au_favoris_shop' | 'ajouter_au_favoris_shop_arab';
-  priceHeading: 'bloc_prix_new' | 'bloc_prix_new_arab';
+  /** The id of the variation price heading. */
+  priceHeading: string;
   columns: readonly [name: string, stock: string, price: string];
   inStock: string;
   outOfStock: string;
@@ -72,7 +74,7 @@ export const ENGLISH: PageTexts = {
   loader: 'detail_produit',
   cartAdder: 'ajouter_au_panier_shop',
   favouritesAdder: 'ajouter_au_favoris_shop',
-  priceHeading: 'bloc_prix_new',
+  priceHeading: variationHeadingId('en'),
   columns: ['Name', 'Stock', 'Price'],
   inStock: 'In stock',
   outOfStock: 'Out of stock',
@@ -122,7 +124,7 @@ export const ARABIC: PageTexts = {
   loader: 'detail_produit_arab',
   cartAdder: 'ajouter_au_panier_shop_arab',
   favouritesAdder: 'ajouter_au_favoris_shop_arab',
-  priceHeading: 'bloc_prix_new_arab',
+  priceHeading: variationHeadingId('ar'),
   columns: ['الاسم', 'المخزون', 'السعر'],
   inStock: 'متوفر',
   outOfStock: 'غير متوفر',

@@ -4,7 +4,7 @@ import { modalAlert } from '../platform/dialogs';
 import { bindMenus, toggleMenu } from '../platform/menus';
 import { applyTheme, SIDE_MENU_TEXTS, setArabicDirection, writeArabicTexts } from './chrome-texts';
 import { safeUrl } from './markup';
-import { isArabic, NOT_SAVED, readText, writeText } from './storage';
+import { isArabic, NOT_SAVED, readText, storedLanguage, writeText } from './storage';
 
 const FOOTER_ICONS = ['house', 'map', 'basket', 'phone', 'bars'];
 const FOOTER_ICONS_FIRST_LAUNCH = ['home', 'marker', 'cart', 'phone', 'three-bars'];
@@ -38,7 +38,7 @@ export function writeArabicFooter(firstLaunch = false): void {
   if (badge) badge.textContent = '0';
 }
 
-export function pointMoreButton(language: string | null): void {
+export function pointMoreButton(language: ReturnType<typeof storedLanguage>): void {
   document
     .getElementById('menu_popup')
     ?.setAttribute('data-menu', language === 'English' ? 'menu-sidebar-left-2' : 'menu-sidebar-right-2');
@@ -88,7 +88,7 @@ export function fillAvatar(): void {
   const photo = readText('photo_profil');
   if (photo === null || photo === '') return;
   const avatar = document.getElementById(
-    readText('lang') === 'English' ? 'image_profile_eng' : 'image_profile_arab',
+    storedLanguage() === 'English' ? 'image_profile_eng' : 'image_profile_arab',
   ) as HTMLImageElement | null;
   if (!avatar) return;
   if (photo === 'null') {
@@ -102,7 +102,7 @@ export function fillAvatar(): void {
 
 export function writeGreeting(): void {
   const name = readText('name');
-  if (name === null || readText('lang') === null) return;
+  if (name === null || storedLanguage() === null) return;
   const arabic = document.getElementById('nom_profil');
   const english = document.getElementById('nom_profil_eng');
   if (arabic) arabic.textContent = `${SIDE_MENU_TEXTS.ar.greeting}${name}`;
@@ -110,7 +110,7 @@ export function writeGreeting(): void {
 }
 
 export function setSearchPlaceholder(): void {
-  const language = readText('lang');
+  const language = storedLanguage();
   if (language === null) return;
   const box = document.getElementById('recherche_home') as HTMLInputElement | null;
   if (!box) return;

@@ -3,7 +3,8 @@
 import { html, setAllHtml, telAddress } from './markup';
 import { page } from './page';
 import { textOrNull } from './storage';
-import { type StoreInfoAnswer, storeInfo } from './store-calls';
+import { storeInfo } from './store-calls';
+import type { StoreInfoAnswer } from './wire';
 
 export function applyStoreInfo(answer: StoreInfoAnswer): void {
   const message = answer.message_panier;

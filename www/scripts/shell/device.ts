@@ -8,9 +8,10 @@ import { pushClient } from '../platform/push';
 import { settings } from '../settings';
 import { currentDomain } from './domain';
 import { customerId, isSignedIn, sessionToken, writeDayRecord } from './session';
-import { readText } from './storage';
-import { type AppVersionAnswer, appVersionInfo, registerPushDevice } from './store-calls';
+import { isArabic } from './storage';
+import { appVersionInfo, registerPushDevice } from './store-calls';
 import { openScreen } from './url';
+import type { AppVersionAnswer } from './wire';
 
 /** Back button: the sign-in type screens close the app, the home screens open home. */
 export function exitFromApp(event: BackEvent): void {
@@ -40,7 +41,7 @@ export async function versionCheck(answer: AppVersionAnswer): Promise<void> {
   const version = answer.version;
   if (version === undefined || version === '' || installed === null) return;
   if (version === installed) return;
-  await modalAlert(readText('lang') === 'arabic' ? 'الرجاء تحديث التطبيق' : 'Please update the app');
+  await modalAlert(isArabic() ? 'الرجاء تحديث التطبيق' : 'Please update the app');
   openScreen(settings.appStoreUrl);
 }
 

@@ -3,13 +3,8 @@
 
 // The store server's base address of the screen load is `hotesite()` of domain.ts.
 export const page = {
-  /** The cart's lines, read from storage at start. */
-  commande: [] as unknown[],
-  toutcouleurArray: [] as unknown[],
   /** Text of the cart's discount quantity rule, filled by the contact fetch. */
   messagepanierblack: '',
-  stockartArray: [] as unknown[],
-  profileArray: [] as unknown[],
-  modepaiementArray: [] as unknown[],
+  /** The notifications the store last answered on this screen load. */
   notificationArray: [] as unknown[],
 };

@@ -1,6 +1,6 @@
 // The customer's session: keys in local storage, the logout and the once-a-day expiry.
 
-import { readText, removeKey, writeText } from './storage';
+import { isArabic, readText, removeKey, writeText } from './storage';
 import { isRecord } from './store';
 import { openScreen } from './url';
 
@@ -55,7 +55,7 @@ export function removeSession(): void {
 }
 
 export function loginScreen(): string {
-  return readText('lang') === 'arabic' ? 'login_arab.html' : 'login.html';
+  return isArabic() ? 'login_arab.html' : 'login.html';
 }
 
 export function deconnexion(): void {

@@ -22,10 +22,9 @@ import { dispatchPlan, markerOnScreen } from './dispatch';
 import { currentDomain, initHotesite } from './domain';
 import { bindArabicSwitch, bindEnglishSwitch, isBareScreen } from './language';
 import { type LoaderTable, loaderQueue, loadScreenModules, type ScreenModules } from './loading';
-import { page } from './page';
 import { redirectActions } from './redirect-actions';
 import { dailyExpiry, deconnexion } from './session';
-import { readText, writeText } from './storage';
+import { storedLanguage, writeText } from './storage';
 import { cartBadgeAtStart } from './stored-lists';
 import { openScreen } from './url';
 
@@ -43,12 +42,6 @@ export function onReady(step: () => void): void {
 }
 
 type Loaders = ReturnType<typeof loaderQueue>;
-
-/** The cart badge from the stored cart; a cart that cannot be read counts as none. */
-export function countCartBadge(): void {
-  const lines = cartBadgeAtStart();
-  if (lines) page.commande = lines;
-}
 
 function bindDocumentToggles(): void {
   document.addEventListener('click', (event) => {
@@ -80,7 +73,7 @@ function bindBackControl(): void {
 defineActions({ ...redirectActions, deconnexion: () => deconnexion() });
 
 function start(loaders: Loaders): void {
-  const language = readText('lang');
+  const language = storedLanguage();
   registerBackButton();
   bindCallUs();
   registerDeviceHandlers();
@@ -107,12 +100,13 @@ function start(loaders: Loaders): void {
     }
     loaders.start(dispatchPlan('English', markerOnScreen));
   }
-  countCartBadge();
+  // The cart badge from the stored cart; a cart that cannot be read counts as none.
+  cartBadgeAtStart();
   bindDocumentToggles();
 }
 
 function ready(loaders: Loaders): void {
-  const language = readText('lang');
+  const language = storedLanguage();
   dailyExpiry();
   readyRan = language !== null ? 'with language' : 'without language';
   if (language !== null) {
@@ -133,7 +127,7 @@ function loaded(loaders: Loaders): void {
   changer_logo();
   telephone_morvix();
   markBrandFooter(currentDomain());
-  if (readText('lang') === null) firstLaunch(loaders);
+  if (storedLanguage() === null) firstLaunch(loaders);
 }
 
 export function changer_logo(): void {

@@ -60,6 +60,20 @@ export function textOrNull(key: StorageKey): string {
   return readText(key) ?? 'null';
 }
 
+/** A screen language, as the language sheet stores it. */
+export type Language = 'English' | 'arabic';
+
+/**
+ * The stored language: null when none is stored (the first launch stores Arabic); any other
+ * text reads as 'unknown', with which a screen starts none of its loaders.
+ */
+export function storedLanguage(): Language | 'unknown' | null {
+  const value = readText('lang');
+  if (value === null) return null;
+  return value === 'English' || value === 'arabic' ? value : 'unknown';
+}
+
+/** Whether Arabic is stored: `storedLanguage() === 'arabic'`, in the fewer bytes the head script needs. */
 export function isArabic(): boolean {
   return readText('lang') === 'arabic';
 }

@@ -1,7 +1,7 @@
 // The shell's store calls: each sends its fields in wire order to its endpoint, and its answer
 // is read member by member.
 import { describe, expect, test, vi } from 'vitest';
-import { sampleStore } from './sample-store-for-tests';
+import { sampleStore } from '../../../tests/support/sample-store';
 import { appVersionInfo, registerPushDevice, sandboxSignInAtStore, storeInfo } from './store-calls';
 
 const shop = vi.hoisted(() => ({ base: '' }));

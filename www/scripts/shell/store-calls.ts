@@ -2,16 +2,7 @@
 // check, the push registration and the sandbox sign-in of the browser stand-ins. One function
 // per call, its fields in wire order. A request that fails rejects (see the store client).
 import { isRecord, listMember, storeGet, storePost, textMember, withoutAbsent } from './store';
-import type { ContactLine } from './wire-records';
-
-export interface StoreInfoAnswer {
-  /** The cart's discount quantity rule. */
-  message_panier?: string;
-  /** The call buttons. */
-  contact?: ContactLine[];
-  /** The number of unread notifications. */
-  nbrnot?: string;
-}
+import type { AppVersionAnswer, SandboxSignInAnswer, StoreInfoAnswer } from './wire';
 
 /** The contact buttons, the cart rule text and the unread-notification count. */
 export async function storeInfo(lang: string, id_user: string): Promise<StoreInfoAnswer> {
@@ -26,13 +17,6 @@ export async function storeInfo(lang: string, id_user: string): Promise<StoreInf
     ),
     nbrnot: textMember(answer, 'nbrnot'),
   });
-}
-
-export interface AppVersionAnswer {
-  /** The version name of the app in the store. */
-  version?: string;
-  /** "1" when the Facebook sign-in is offered. */
-  facebook?: string;
 }
 
 /** The store's current app version. */
@@ -51,14 +35,6 @@ export async function registerPushDevice(regId: string, client: string, token: s
     ],
     [['client', client]],
   );
-}
-
-export interface SandboxSignInAnswer {
-  credential?: string;
-  id?: string;
-  name?: string;
-  email?: string;
-  picture?: string;
 }
 
 /** The sandbox sign-in of the browser stand-ins; null when the answer is not an object. */

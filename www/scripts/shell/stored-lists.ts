@@ -3,6 +3,7 @@
 // `id_produit` is not a whole number or that holds a field other than a text or a number, is
 // skipped and the other lines are kept as stored.
 import { readText, type StorageKey, writeText } from './storage';
+import { wholeId } from './url';
 
 export type ListKey = Extract<StorageKey, 'shoop' | 'shoop_favoris'>;
 
@@ -17,11 +18,6 @@ export type NewLine = { readonly id_produit: number | string } & Readonly<
   Record<string, string | number | null | undefined>
 >;
 
-function isWholeNumber(value: unknown): value is number | string {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0;
-  return typeof value === 'string' && /^\d+$/.test(value);
-}
-
 // A field without a value (null) is read as absent, as the writers leave it out.
 const isField = (value: unknown) =>
   value === null || typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
@@ -31,7 +27,7 @@ function isLine(value: unknown): value is StoredLine {
     typeof value === 'object' &&
     value !== null &&
     !Array.isArray(value) &&
-    isWholeNumber((value as Record<string, unknown>).id_produit) &&
+    wholeId((value as Record<string, unknown>).id_produit) !== null &&
     Object.values(value).every(isField)
   );
 }

@@ -101,6 +101,14 @@ test.each([
   ['1 2', null],
   [undefined, null],
   ['<img>', null],
-])('whole id %j', (value, expected) => {
+  ['-1', null],
+  [12, '12'],
+  [0, '0'],
+  [-1, null],
+  [1.5, null],
+  [Number.MAX_SAFE_INTEGER + 2, null],
+  [Number.NaN, null],
+  [null, null],
+])('whole id %o', (value, expected) => {
   expect(wholeId(value)).toBe(expected);
 });

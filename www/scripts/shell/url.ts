@@ -39,8 +39,13 @@ export function getUrlVars(): UrlVars {
   return parseUrlVars(window.location.href);
 }
 
-/** A query id that may name elements or go into addresses: whole digits only. */
-export function wholeId(value: string | undefined | null): string | null {
+/**
+ * An id from the server, the address bar or storage that may name elements or go into
+ * addresses, as decimal digits: a text of whole digits, or a JSON number that is a whole
+ * number; null otherwise.
+ */
+export function wholeId(value: unknown): string | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? String(value) : null;
   return typeof value === 'string' && /^\d+$/.test(value) ? value : null;
 }
 

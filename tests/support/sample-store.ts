@@ -3,7 +3,7 @@
 // requests the code under test sends are captured as sent (`sent`), secrets included, since the
 // store's own log hides them.
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { type StoreServer, startStoreServer } from '../../../store-server/server';
+import { type StoreServer, startStoreServer } from '../../store-server/server';
 
 export interface SentRequest {
   endpoint: string;

@@ -2,10 +2,10 @@
 // the app's scripts run. The page gets `window.deviceDouble` to press the back button, resume
 // the app, deliver push messages and read the calls the app made.
 import type { Page } from '@playwright/test';
-import type { FacebookProfile, FacebookSignIn } from '../www/scripts/platform/facebook';
-import type { GoogleAccount } from '../www/scripts/platform/google';
-import type { PlatformLayers } from '../www/scripts/platform/layers';
-import type { PushHandlers } from '../www/scripts/platform/push';
+import type { FacebookProfile, FacebookSignIn } from '../../www/scripts/platform/facebook';
+import type { GoogleAccount } from '../../www/scripts/platform/google';
+import type { PlatformLayers } from '../../www/scripts/platform/layers';
+import type { PushHandlers } from '../../www/scripts/platform/push';
 
 export interface DeviceOptions {
   /** Installed version name; null: the platform cannot tell. Default "2.4.1", the seeded one. */

@@ -1,6 +1,8 @@
-// The catalogue's records as they travel from the store server: the app reads them and the
-// sample store server builds them from these one definitions. Types only, so that the server can
-// import them without importing app code. Any member may be left out of an answer.
+// The shell's store traffic: the records several folders share (the store information, the
+// product of every list). Its records as they travel from the store server: the app reads
+// them and the sample store server builds them from these one definitions; then the answers as
+// the store calls give them to the screens. Types only, so that the server can import them
+// without importing app code. Any member may be left out of an answer.
 
 /** A price or count as sent: a JSON number or a text holding a decimal number; null when none. */
 export type NumberField = number | string | null;
@@ -40,9 +42,34 @@ export interface ProductRecord extends Partial<Record<OptionCount, NumberField>>
   name?: string;
 }
 
-/** A category as the store sends it in lists, names of both languages in one list. */
-export interface CategoryTerm {
-  term_id?: number | string;
+/** One call button of the store information. */
+export interface ContactLine {
   name?: string;
-  image?: string;
+  telephone?: string;
+}
+
+// The answers as the store calls give them to the screens.
+
+export interface StoreInfoAnswer {
+  /** The cart's discount quantity rule. */
+  message_panier?: string;
+  /** The call buttons. */
+  contact?: ContactLine[];
+  /** The number of unread notifications. */
+  nbrnot?: string;
+}
+
+export interface AppVersionAnswer {
+  /** The version name of the app in the store. */
+  version?: string;
+  /** "1" when the Facebook sign-in is offered. */
+  facebook?: string;
+}
+
+export interface SandboxSignInAnswer {
+  credential?: string;
+  id?: string;
+  name?: string;
+  email?: string;
+  picture?: string;
 }

@@ -1,4 +1,4 @@
-import type { StoreServer } from '../store-server/server';
+import type { StoreServer } from '../../store-server/server';
 import { expect } from './fixtures';
 
 /**

@@ -5,7 +5,7 @@
 import { Agent, request } from 'node:http';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-import type { StoreServer } from '../store-server/server';
+import type { StoreServer } from '../../store-server/server';
 
 interface Call {
   method: 'GET' | 'POST';

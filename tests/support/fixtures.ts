@@ -1,7 +1,7 @@
 // Browser-test fixtures: each worker runs its own sample store server (serving the built app),
 // reset before every test; uncaught page errors fail the test.
 import { test as base, expect, type Page } from '@playwright/test';
-import { type StoreServer, startStoreServer } from '../store-server/server';
+import { type StoreServer, startStoreServer } from '../../store-server/server';
 
 export type Stored = Record<string, string | undefined>;
 

@@ -7,7 +7,7 @@ import { createRequire } from 'node:module';
 import { dirname, resolve } from 'node:path';
 import { brotliDecompressSync } from 'node:zlib';
 
-const ROOT = resolve(import.meta.dirname, '..');
+const ROOT = resolve(import.meta.dirname, '../..');
 const FOLDER = resolve(ROOT, 'node_modules/.cache/floor-chromium');
 
 /** Where the floor engine's executable is, once unpacked. */

@@ -1,6 +1,6 @@
 // Shared set-up of the checkout's browser tests: a signed-in customer and a realistic cart.
 import type { Page } from '@playwright/test';
-import type { StoreServer } from '../store-server/server';
+import type { StoreServer } from '../../store-server/server';
 import type { Stored } from './fixtures';
 
 /** Three lines as the adders store them: product page with options, English card, Arabic card. */

@@ -1,12 +1,12 @@
-// The product record the store sends in every list. Answers are read field by field, so a member
-// of the wrong type reads as absent instead of breaking a screen. (Category terms are read member
-// by member where they are drawn.)
-import { safeUrl } from '../shell/markup';
-import { isRecord } from '../shell/store';
-import { wholeId } from '../shell/url';
-import type { NumberField, OptionCount, ProductRecord } from './wire-records';
+// The product record the store sends in every list, which the catalogue, the lists and the
+// product page all draw. Answers are read field by field, so a member of the wrong type reads as
+// absent instead of breaking a screen. (Category terms are read member by member where they are
+// drawn.)
+import { safeUrl } from './markup';
+import { isRecord } from './store';
+import type { NumberField, OptionCount, ProductRecord } from './wire';
 
-export type { CategoryTerm, NumberField, OptionCount, ProductRecord } from './wire-records';
+export type { NumberField, OptionCount, ProductRecord } from './wire';
 
 export const OPTION_COUNTS = [
   'couleur',
@@ -64,10 +64,9 @@ export function fieldNumber(value: NumberField | undefined): number | null {
   return match ? Number(match[0]) : null;
 }
 
-/** An id that may name elements or go into addresses, as decimal digits; null otherwise. */
-export function recordId(value: number | string | undefined): string | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? String(value) : null;
-  return wholeId(value);
+/** Nearest whole number, halves upwards, without decimals or grouping: a price as screens write it. */
+export function roundPrice(value: number): string {
+  return String(Math.round(value) || 0);
 }
 
 export const PLACEHOLDER_IMAGE = 'images/image_null.png';

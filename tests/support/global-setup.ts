@@ -5,7 +5,7 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { unpackFloorEngine } from './floor-engine';
 
-const ROOT = resolve(import.meta.dirname, '..');
+const ROOT = resolve(import.meta.dirname, '../..');
 const SOURCES = ['www', 'build', 'vite.config.ts', '.env'];
 const BUILT = resolve(ROOT, 'dist', 'page_home.html');
 
