@@ -1,8 +1,8 @@
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { build } from 'vite';
+import { join } from 'node:path';
 import { afterAll, describe, expect, test } from 'vitest';
+import { buildApp } from '../tests/support/app-build';
 import { sandboxSignInIncluded } from './sandbox';
 
 describe('which builds carry the sandbox sign-in', () => {
@@ -30,19 +30,7 @@ describe('built bundles', () => {
   async function builtText(storeHost: string): Promise<string> {
     const outDir = mkdtempSync(join(tmpdir(), 'app-build-'));
     dirs.push(outDir);
-    const before = process.env.VITE_STORE_HOST;
-    process.env.VITE_STORE_HOST = storeHost;
-    try {
-      await build({
-        configFile: resolve(import.meta.dirname, '../vite.config.ts'),
-        mode: 'production',
-        logLevel: 'silent',
-        build: { outDir, emptyOutDir: true },
-      });
-    } finally {
-      if (before === undefined) delete process.env.VITE_STORE_HOST;
-      else process.env.VITE_STORE_HOST = before;
-    }
+    await buildApp({ VITE_STORE_HOST: storeHost }, outDir);
     return readdirSync(outDir, { recursive: true, encoding: 'utf8' })
       .filter((file) => /\.(js|html)$/.test(file))
       .map((file) => readFileSync(join(outDir, file), 'utf8'))

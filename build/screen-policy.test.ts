@@ -2,9 +2,9 @@
 // a host of its own for the store, the gateway and the maps.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { build } from 'vite';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { buildApp } from '../tests/support/app-build';
 import { contentSecurityPolicy, type ScreenLoads } from './screen-policy';
 
 /** A policy's directives by name, each with its sources. */
@@ -106,21 +106,7 @@ describe('every built screen', () => {
   };
   const outDir = mkdtempSync(join(tmpdir(), 'app-policy-'));
   afterAll(() => rmSync(outDir, { recursive: true, force: true }));
-  beforeAll(async () => {
-    const before = { ...process.env };
-    Object.assign(process.env, ENV);
-    try {
-      await build({
-        configFile: resolve(import.meta.dirname, '../vite.config.ts'),
-        mode: 'production',
-        logLevel: 'silent',
-        build: { outDir, emptyOutDir: true },
-      });
-    } finally {
-      for (const name of Object.keys(ENV)) if (before[name] === undefined) delete process.env[name];
-      Object.assign(process.env, before);
-    }
-  }, 60_000);
+  beforeAll(() => buildApp(ENV, outDir), 60_000);
 
   // What the screens load beyond the store: the two map screens draw map frames, the two card
   // payment screens the gateway's checkout (what each screen draws at run time is the browser
