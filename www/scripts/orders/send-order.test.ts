@@ -91,6 +91,20 @@ describe('the order body', () => {
     expect(orderKeyFor('[]')).toMatch(/^[0-9a-f]{32}$/);
   });
 
+  test('a key the phone would not keep is held for its cart while the screen is open', () => {
+    const refusing = vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    try {
+      const first = orderKeyFor('[{"id_produit":7}]');
+      expect(first).toMatch(/^[0-9a-f]{32}$/);
+      expect(orderKeyFor('[{"id_produit":7}]')).toBe(first);
+      expect(orderKeyFor('[{"id_produit":8}]')).not.toBe(first);
+    } finally {
+      refusing.mockRestore();
+    }
+  });
+
   test('a stored key of the wrong shape for this very cart is replaced by a fresh one', () => {
     for (const cle of ['x', 42, { x: 1 }, null]) {
       localStorage.setItem('cle_commande', JSON.stringify({ cle, panier: '[]' }));

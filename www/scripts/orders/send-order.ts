@@ -119,9 +119,14 @@ function newKey(): string {
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
+/** The key made for this screen's cart when the phone would not keep it. */
+let unkept: StoredOrderKey | null = null;
+
 /**
  * The key of this cart's order: kept beside the cart until an order is accepted, made afresh
- * when none is stored or the cart has changed since it was made.
+ * when none is stored or the cart has changed since it was made. A key the phone would not keep
+ * is held for as long as the screen is open, so that sending again after a lost answer cannot make
+ * a second order.
  */
 export function orderKeyFor(cart: string): string {
   try {
@@ -130,9 +135,10 @@ export function orderKeyFor(cart: string): string {
   } catch {
     // A damaged key is replaced below.
   }
-  const cle = newKey();
-  writeText('cle_commande', JSON.stringify({ cle, panier: cart } satisfies StoredOrderKey));
-  return cle;
+  if (unkept?.panier === cart) return unkept.cle;
+  const key: StoredOrderKey = { cle: newKey(), panier: cart };
+  unkept = writeText('cle_commande', JSON.stringify(key)) ? null : key;
+  return key.cle;
 }
 
 function choicesOnScreen(t: SendTexts): Choices {
@@ -189,6 +195,7 @@ async function send(t: SendTexts): Promise<void> {
   // the phone did not keep must not leave an earlier order's in its place for the card step.
   removeKey('shoop');
   removeKey('cle_commande');
+  unkept = null;
   if (!writeText('order_id', orderId)) {
     removeKey('order_id');
     await modalAlert(t.notSaved);
