@@ -2,6 +2,7 @@
 // The cart and favourites screens when the phone does not keep a change: the screen shows what
 // is stored, and says so in its language.
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { refuseWrites as refuseAllWrites } from '../../../tests/support/refused-storage';
 import { useDialogs } from '../platform/dialogs';
 import { modifier_qte_panier, supprimer_ligne_pannier, voir_panier, voir_panier_arab } from './cart-screen';
 import { supprimer_ligne_favoris, voir_favoris } from './favourites-screen';
@@ -23,13 +24,10 @@ const LINES = JSON.stringify([
 ]);
 
 /** From now on the phone keeps no write, as a full or refused storage does. */
-let refusing: { mockRestore(): void } | undefined;
+let keepWrites = () => {};
 const refuseWrites = () => {
-  refusing = vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
-    throw new DOMException('full', 'QuotaExceededError');
-  });
+  keepWrites = refuseAllWrites();
 };
-const keepWrites = () => refusing?.mockRestore();
 
 beforeEach(() => {
   localStorage.clear();
@@ -37,7 +35,7 @@ beforeEach(() => {
   document.body.innerHTML =
     '<span id="nb_art_shoop">2</span><div class="produit_cart"></div><div class="favoris"></div>';
 });
-afterEach(keepWrites);
+afterEach(() => keepWrites());
 
 const rows = (selector: string) => document.querySelectorAll(selector).length;
 

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { refuseWrites } from '../../../tests/support/refused-storage';
 import { checkout } from './checkout-state';
 import {
   type Choices,
@@ -92,16 +93,14 @@ describe('the order body', () => {
   });
 
   test('a key the phone would not keep is held for its cart while the screen is open', () => {
-    const refusing = vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
-      throw new DOMException('full', 'QuotaExceededError');
-    });
+    const keepWrites = refuseWrites();
     try {
       const first = orderKeyFor('[{"id_produit":7}]');
       expect(first).toMatch(/^[0-9a-f]{32}$/);
       expect(orderKeyFor('[{"id_produit":7}]')).toBe(first);
       expect(orderKeyFor('[{"id_produit":8}]')).not.toBe(first);
     } finally {
-      refusing.mockRestore();
+      keepWrites();
     }
   });
 

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { refuseWrites } from '../../../tests/support/refused-storage';
 
 const opened: string[] = [];
 vi.mock('./url', () => ({ openScreen: (address: string) => opened.push(address) }));
@@ -201,14 +202,10 @@ describe('writing a sign-in answer', () => {
 
   test('a session the phone keeps only in part is no session; the cart stays', () => {
     localStorage.setItem('shoop', '[{"id_produit":1}]');
-    const setItem = localStorage.setItem.bind(localStorage);
-    const refusing = vi.spyOn(localStorage, 'setItem').mockImplementation((key: string, value: string) => {
-      if (key === 'fingerprint') throw new DOMException('full', 'QuotaExceededError');
-      setItem(key, value);
-    });
+    const keepWrites = refuseWrites('fingerprint');
     const answer = { firstname: 'A', meta_data: { id_user: 7, 0: { key: 'fingerprint', value: 'tok' } } };
     expect(writeLoginAnswer(answer, now)).toBe('not-saved');
-    refusing.mockRestore();
+    keepWrites();
     const values = stored();
     expect([values.id_user, values.fingerprint, values.loggedIn]).toEqual([undefined, undefined, undefined]);
     expect(values.shoop).toBe('[{"id_produit":1}]');
