@@ -1,12 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { FLOOR_ARGS, FLOOR_CHROMIUM } from './tests/support/floor-engine';
-
-const BROWSER_ARGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-];
+import { FLOOR, NEWEST } from './tests/support/engines';
 
 export default defineConfig({
   testDir: 'tests',
@@ -28,20 +21,15 @@ export default defineConfig({
   },
   projects: [
     {
-      // The system's Chromium: the newest engine, every test.
+      // The newest engine (or the Chromium CHROMIUM_PATH names), every test.
       name: 'newest',
-      use: {
-        launchOptions: {
-          executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-          args: BROWSER_ARGS,
-        },
-      },
+      use: { launchOptions: { executablePath: NEWEST.executablePath, args: NEWEST.args } },
     },
     {
       // The oldest web view the app supports: the tests tagged for it (all of them with FLOOR_ALL=1).
       name: 'floor',
       grep: process.env.FLOOR_ALL ? /./ : /@floor/,
-      use: { launchOptions: { executablePath: FLOOR_CHROMIUM, args: [...BROWSER_ARGS, ...FLOOR_ARGS] } },
+      use: { launchOptions: { executablePath: FLOOR.executablePath, args: FLOOR.args } },
     },
   ],
 });

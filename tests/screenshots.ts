@@ -1,9 +1,10 @@
 // Screenshots of the built app for looking at the chrome: `npm run shots` (after `npx vite build`).
 // Serves dist/ through the sample store server and writes shots/<screen>-<lang>-<theme>-<width>[-<view>].png
-// at 390 and 320 pixels wide (a small phone) with the system's Chromium.
+// at 390 and 320 pixels wide (a small phone) with the newest test engine.
 import { mkdirSync } from 'node:fs';
 import { chromium, type Page } from '@playwright/test';
 import { startStoreServer } from '../store-server/server';
+import { NEWEST } from './support/engines';
 
 const OUT = 'shots';
 const LANGUAGES = [
@@ -106,10 +107,8 @@ const SHOTS: Shot[] = [
 const ONLY = process.argv.slice(2);
 
 const server = await startStoreServer({ distDir: 'dist' });
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-});
+NEWEST.unpack();
+const browser = await chromium.launch({ executablePath: NEWEST.executablePath, args: NEWEST.args });
 mkdirSync(OUT, { recursive: true });
 try {
   for (const { name, address, views, stored = {}, ids } of SHOTS.filter(

@@ -10,10 +10,10 @@ import { type Browser, chromium, type Route } from '@playwright/test';
 import { build } from 'vite';
 import { startStoreServer } from '../../store-server/server';
 import { isScreen, SCREENS, type Screen } from '../../www/scripts/shell/screens';
+import { NEWEST } from '../support/engines';
 import { type Audit, startAuditor } from './lighthouse';
 import { benchLanguage, benchScreen, CART_LINES, storedFor } from './screens';
 
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const RUNS = 3;
 const BUDGET = {
   kb: 35,
@@ -49,15 +49,10 @@ writeFileSync(
 const store = await startStoreServer({ distDir: 'dist' });
 // Nothing but loopback: a screen's map frame fails at once instead of reaching out.
 const OFFLINE = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1';
+NEWEST.unpack();
 const browser: Browser = await chromium.launch({
-  executablePath: CHROMIUM,
-  args: [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-    OFFLINE,
-  ],
+  executablePath: NEWEST.executablePath,
+  args: [...NEWEST.args, OFFLINE],
 });
 
 /**
@@ -332,7 +327,7 @@ if (withLighthouse) {
   // One audit at a time: Lighthouse keeps its timings in globals of the process, and audits
   // side by side would share the machine's processor.
   const audits = new Map<string, Audit | Error>();
-  const auditor = await startAuditor(CHROMIUM);
+  const auditor = await startAuditor(NEWEST);
   for (const { screen, lang } of jobs)
     audits.set(
       `${screen} ${lang}`,

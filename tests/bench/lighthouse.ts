@@ -1,10 +1,11 @@
-// Lighthouse's mobile audit of one screen in one language, in the system's Chromium. The language
+// Lighthouse's mobile audit of one screen in one language, in the newest test engine. The language
 // (and the rest of the screen's storage) is stored by a first visit to the origin, and the audit
 // keeps that storage. A fresh profile's audit lets Lighthouse clear the origin's storage and the
 // browser's cache first, as on the app's first launch.
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import puppeteer, { type Browser } from 'puppeteer-core';
+import type { Engine } from '../support/engines';
 
 export interface Audit {
   performance: number;
@@ -22,15 +23,12 @@ export interface Auditor {
   close(): Promise<void>;
 }
 
-export async function startAuditor(chromePath: string): Promise<Auditor> {
+export async function startAuditor(engine: Engine): Promise<Auditor> {
   const chrome = await launch({
-    chromePath,
+    chromePath: engine.executablePath,
     chromeFlags: [
       '--headless=new',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
+      ...engine.args,
       // Nothing but loopback: any other host fails at once instead of reaching out.
       '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
       // Chromium refuses its sandbox to root (as in a container), as Playwright's launches do.

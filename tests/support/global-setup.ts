@@ -1,9 +1,9 @@
 // Before the browser tests: they drive the built app, so they refuse a `dist/` that is missing or
 // older than the sources it is built from (`npm test` builds it first; alone, run the build),
-// and unpack the oldest supported engine where it is not yet.
+// and unpack the test engines where they are not yet.
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { unpackFloorEngine } from './floor-engine';
+import { FLOOR, NEWEST } from './engines';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const SOURCES = ['www', 'build', 'vite.config.ts', '.env'];
@@ -26,5 +26,6 @@ export default function globalSetup(): void {
   const source = Math.max(...SOURCES.map((path) => newest(resolve(ROOT, path))));
   if (source > statSync(BUILT).mtimeMs)
     throw new Error('dist/ is older than its sources: run npm run build first');
-  unpackFloorEngine();
+  NEWEST.unpack();
+  FLOOR.unpack();
 }
