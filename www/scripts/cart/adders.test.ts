@@ -11,6 +11,7 @@ import {
   variationPriceId,
 } from '../shell/element-ids';
 import { option_selection } from '../shell/option-selection';
+import { OPTION_GROUPS, type OptionGroup } from '../shell/options';
 import { ARABIC, addToCart, addToFavourites, ENGLISH } from './adders';
 import { article_commander } from './store-calls';
 import type { ArticleCheck } from './wire';
@@ -27,12 +28,11 @@ useDialogs({
 });
 
 const ID = 1003;
-type Group = 'couleur' | 'sim' | 'ram' | 'storage' | 'quality' | 'os' | 'size' | 'cable' | 'technique';
-const ALL: Group[] = ['couleur', 'sim', 'ram', 'storage', 'quality', 'os', 'size', 'cable', 'technique'];
+const ALL = OPTION_GROUPS;
 
 /** The product page's elements the adders read; `groups` radios, none chosen. */
 function productPage(
-  groups: Group[],
+  groups: OptionGroup[],
   { block = variationHeadingId('en'), price = '', prix = '1199.5 LYD' } = {},
 ) {
   const radios = groups
@@ -48,7 +48,7 @@ function productPage(
 <input type="hidden" id="${VARIATION_FIELD_ID}" value="${price ? '10031' : ''}">${radios}`;
 }
 
-const choose = (...groups: Group[]) => {
+const choose = (...groups: OptionGroup[]) => {
   for (const g of groups) (document.querySelector(`input[name="${g}"]`) as HTMLInputElement).checked = true;
 };
 const stored = (key: string) => localStorage.getItem(key);

@@ -14,6 +14,7 @@ import {
   variationPriceId,
 } from '../shell/element-ids';
 import { option_selection } from '../shell/option-selection';
+import { OPTIONS, type OptionGroup } from '../shell/options';
 import { NOT_SAVED, textOrNull } from '../shell/storage';
 import {
   type NewLine,
@@ -33,8 +34,7 @@ import {
 } from './toasts';
 import type { ArticleCheck } from './wire';
 
-export type Group = 'couleur' | 'sim' | 'ram' | 'storage' | 'quality' | 'os' | 'size' | 'cable' | 'technique';
-type Check = readonly [group: Group, message: string];
+type Check = readonly [group: OptionGroup, message: string];
 
 /** What one language's adders differ in. */
 export interface AdderTexts {
@@ -47,8 +47,8 @@ export interface AdderTexts {
   priceMessage: string;
   /** The variation price is taken only when the product's own price is shown too. */
   newPriceNeedsPrice: boolean;
-  /** Option fields of a cart line, in their stored order, and the chosen option each comes from. */
-  optionFields: readonly (readonly [field: string, chosen: keyof typeof option_selection])[];
+  /** The options a cart line keeps, in the order of their fields in the stored line. */
+  lineOptions: readonly OptionGroup[];
   /** A plain line's `variation_id`: the number 0, or the screen's `id_variation`. */
   plainVariation: 'zero' | 'screen';
   outOfStock: string;
@@ -59,9 +59,17 @@ export interface AdderTexts {
   favouritesToast: (kind: ToastKind) => void;
 }
 
-const FAVOURITE_GROUPS: readonly Group[] = ['couleur', 'sim', 'ram', 'storage', 'quality', 'os', 'size'];
+const FAVOURITE_GROUPS: readonly OptionGroup[] = [
+  'couleur',
+  'sim',
+  'ram',
+  'storage',
+  'quality',
+  'os',
+  'size',
+];
 // Groups whose presence makes a price necessary; a cable or a technique alone does not.
-const PRICED_GROUPS: readonly Group[] = ['couleur', 'storage', 'ram', 'sim', 'os', 'quality', 'size'];
+const PRICED_GROUPS: readonly OptionGroup[] = ['couleur', 'storage', 'ram', 'sim', 'os', 'quality', 'size'];
 
 const EN_CHECKS = {
   couleur: 'Please choose a color according to your choice',
@@ -84,16 +92,7 @@ export const ENGLISH: AdderTexts = {
   priceBlock: variationHeadingId('en'),
   priceMessage: 'Please change option to get available price',
   newPriceNeedsPrice: true,
-  optionFields: [
-    ['color', 'color'],
-    ['storage', 'storage'],
-    ['sim', 'sim'],
-    ['ram', 'ram'],
-    ['type', 'type'],
-    ['quality', 'qlt'],
-    ['size', 'size'],
-    ['cable', 'cable'],
-  ],
+  lineOptions: ['couleur', 'storage', 'sim', 'ram', 'os', 'quality', 'size', 'cable'],
   plainVariation: 'zero',
   outOfStock: 'This product is not availabe',
   connection: 'Check your internet connection',
@@ -126,16 +125,7 @@ export const ARABIC: AdderTexts = {
   priceBlock: variationHeadingId('ar'),
   priceMessage: 'الرجاء تغيير الخيار للحصول على السعر المتاح',
   newPriceNeedsPrice: false,
-  optionFields: [
-    ['color', 'color'],
-    ['storage', 'storage'],
-    ['sim', 'sim'],
-    ['ram', 'ram'],
-    ['type', 'type'],
-    ['size', 'size'],
-    ['technique', 'technique'],
-    ['cable', 'cable'],
-  ],
+  lineOptions: ['couleur', 'storage', 'sim', 'ram', 'os', 'size', 'technique', 'cable'],
   plainVariation: 'screen',
   outOfStock: 'هذا المنتج غير متوفر',
   connection: 'الرجاء التثبت من الاتصال بالشبكة',
@@ -146,10 +136,10 @@ export const ARABIC: AdderTexts = {
 
 // Reading the calling screen.
 
-const radios = (group: Group) =>
+const radios = (group: OptionGroup) =>
   document.querySelectorAll<HTMLInputElement>(`input[type="radio"][name="${group}"]`);
-const onScreen = (group: Group) => radios(group).length > 0;
-const chosen = (group: Group) => [...radios(group)].some((radio) => radio.checked);
+const onScreen = (group: OptionGroup) => radios(group).length > 0;
+const chosen = (group: OptionGroup) => [...radios(group)].some((radio) => radio.checked);
 const textOf = (id: string) => document.getElementById(id)?.textContent ?? undefined;
 const inputValue = (id: string) => {
   const element = document.getElementById(id);
@@ -203,8 +193,7 @@ function cartLine(id: number, check: ArticleCheck, texts: AdderTexts, withOption
     image: imageOf(id),
   };
   if (withOptions) {
-    for (const [field, name] of texts.optionFields)
-      line[field] = option_selection[name] as string | undefined;
+    for (const group of texts.lineOptions) line[OPTIONS[group].line] = option_selection[OPTIONS[group].name];
     line.variation_id = inputValue(VARIATION_FIELD_ID);
   } else {
     line.variation_id = texts.plainVariation === 'zero' ? 0 : inputValue(VARIATION_FIELD_ID);

@@ -5,6 +5,7 @@ import { modalAlert, webviewAlert } from '../platform/dialogs';
 import { withSpinner } from '../platform/spinner';
 import { defineActions } from '../shell/actions';
 import { html, type SafeHtml, safeUrl, setHtml } from '../shell/markup';
+import { OPTIONS, type OptionGroup } from '../shell/options';
 import { page } from '../shell/page';
 import { searchCard } from '../shell/search-card';
 import { isArabic, NOT_SAVED, readText } from '../shell/storage';
@@ -67,7 +68,17 @@ const NO_MORE = {
   English: 'There is no more than this quantity available',
   arabic: 'لا يوجد اكثر من هذه الكمية',
 };
-const OPTION_FIELDS = ['color', 'storage', 'sim', 'ram', 'type', 'size', 'cable', 'technique'];
+// A line's chosen options, in the order the row shows them; a stored quality is not shown.
+const SHOWN_OPTIONS: readonly OptionGroup[] = [
+  'couleur',
+  'storage',
+  'sim',
+  'ram',
+  'os',
+  'size',
+  'cable',
+  'technique',
+];
 const PLACEHOLDER = 'images/no-picture.svg';
 
 /** The screen's lines, each with the key its row carries; rows refer to lines by it. */
@@ -78,9 +89,9 @@ const textOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 function rowMarkup(key: number, line: StoredLine, t: CartTexts): SafeHtml {
-  const options = OPTION_FIELDS.filter((field) => line[field] !== undefined).map(
-    (field) => html`<p class="cart-option">${textOf(line[field])}</p>`,
-  );
+  const options = SHOWN_OPTIONS.map((group) => line[OPTIONS[group].line])
+    .filter((value) => value !== undefined)
+    .map((value) => html`<p class="cart-option">${textOf(value)}</p>`);
   const readonly = t.readonly ? html` readonly` : '';
   return html`<div class="card cart-row" data-row="${key}">
 <img class="cart-image" src="${safeUrl(line.image) ?? PLACEHOLDER}" alt="" width="72" height="72">

@@ -11,8 +11,9 @@ import {
   variationPriceId,
 } from '../shell/element-ids';
 import { option_selection } from '../shell/option-selection';
+import type { OptionGroup } from '../shell/options';
 import { choose, later, openChoices, resetChoices } from './choosers';
-import { ENGLISH, type Group } from './texts';
+import { ENGLISH } from './texts';
 
 interface Pending {
   url: URL;
@@ -101,7 +102,7 @@ describe('the query of each choice', () => {
     expect(option_selection).toMatchObject({ color: 'Silver', color_val: '56', storage: '512 GB' });
   });
 
-  test.each<[Group, string, string[]]>([
+  test.each<[OptionGroup, string, string[]]>([
     ['sim', 'test_prix_variation3.php', []],
     ['ram', 'test_prix_variation3.php', []],
     ['os', 'test_prix_variation3.php', []],

@@ -14,21 +14,17 @@ import {
   variationPriceId,
 } from '../shell/element-ids';
 import { cssUrl, html, safeUrl, setHtml } from '../shell/markup';
-import { type OptionSelection, option_selection } from '../shell/option-selection';
+import { option_selection } from '../shell/option-selection';
+import { type Chooser, OPTION_GROUPS, OPTIONS, type OptionGroup, type OptionTermKey } from '../shell/options';
 import { storedLanguage } from '../shell/storage';
 import { listHeading, radioEntries } from './option-lists';
 import { fetchCablePrice, fetchVariationPrice } from './store-calls';
-import { type Chooser, type Group, NETWORK_ALERT, type PageTexts, REDRAWN_HEADING } from './texts';
+import { NETWORK_ALERT, type PageTexts, REDRAWN_HEADING } from './texts';
 import type { DispoList, OptionTerm, VariationAnswer, VariationMatch, VariationQuery } from './wire';
 
 type Redrawn = 'storage' | 'ram' | 'cable' | 'sim';
 type Extra = 'cable' | 'size' | 'technique';
-type TermKey = keyof OptionSelection & `${string}_val`;
-type NameKey = Exclude<keyof OptionSelection, TermKey>;
-
 interface Rule {
-  term: TermKey;
-  name: NameKey;
   spinner: boolean;
   /** A failed request is reported in an alert. */
   alert: boolean;
@@ -40,9 +36,7 @@ interface Rule {
   redraw: readonly Redrawn[];
 }
 
-const rule = (term: TermKey, name: NameKey, more: Partial<Rule> = {}): Rule => ({
-  term,
-  name,
+const rule = (more: Partial<Rule> = {}): Rule => ({
   spinner: true,
   alert: true,
   cableEndpoint: false,
@@ -51,31 +45,24 @@ const rule = (term: TermKey, name: NameKey, more: Partial<Rule> = {}): Rule => (
   ...more,
 });
 
-export const RULES: Record<Group, Rule> = {
-  couleur: rule('color_val', 'color', { extra: ['cable'], redraw: ['storage', 'cable', 'sim'] }),
-  storage: rule('storage_val', 'storage', { redraw: ['ram'] }),
-  sim: rule('sim_val', 'sim', { redraw: ['ram', 'storage'] }),
-  ram: rule('ram_val', 'ram', { redraw: ['storage'] }),
-  os: rule('type_val', 'type', { spinner: false, alert: false }),
-  quality: rule('qlt_val', 'qlt', { spinner: false, alert: false }),
-  cable: rule('cable_val', 'cable', { cableEndpoint: true, extra: ['cable'] }),
-  size: rule('size_val', 'size', { extra: ['size'] }),
-  technique: rule('technique_val', 'technique', { extra: ['size', 'technique'] }),
+export const RULES: Record<OptionGroup, Rule> = {
+  couleur: rule({ extra: ['cable'], redraw: ['storage', 'cable', 'sim'] }),
+  storage: rule({ redraw: ['ram'] }),
+  sim: rule({ redraw: ['ram', 'storage'] }),
+  ram: rule({ redraw: ['storage'] }),
+  os: rule({ spinner: false, alert: false }),
+  quality: rule({ spinner: false, alert: false }),
+  cable: rule({ cableEndpoint: true, extra: ['cable'] }),
+  size: rule({ extra: ['size'] }),
+  technique: rule({ extra: ['size', 'technique'] }),
 };
 
-export const GROUP_OF: Record<Chooser, Group> = {
-  choisir_couleur: 'couleur',
-  choisir_sim: 'sim',
-  choisir_ram: 'ram',
-  choisir_os: 'os',
-  choisir_qualite: 'quality',
-  choisir_storage: 'storage',
-  choisir_cable: 'cable',
-  choisir_size: 'size',
-  choisir_technique: 'technique',
-};
+const GROUP_OF = Object.fromEntries(OPTION_GROUPS.map((group) => [OPTIONS[group].chooser, group])) as Record<
+  Chooser,
+  OptionGroup
+>;
 
-const TERM_KEYS: readonly TermKey[] = Object.values(RULES).map((r) => r.term);
+const TERM_KEYS: readonly OptionTermKey[] = OPTION_GROUPS.map((group) => OPTIONS[group].term);
 
 interface Session {
   generation: number;
@@ -125,24 +112,23 @@ export function later(ms: number, choose: () => void): void {
 const termText = (value: string | number | undefined) => (value === undefined ? '' : String(value));
 
 /** The query of a choice, from the term ids as they stand. */
-export function variationQuery(group: Group, id: string): VariationQuery {
-  const s = option_selection;
+export function variationQuery(group: OptionGroup, id: string): VariationQuery {
+  const term = (option: OptionGroup) => termText(option_selection[OPTIONS[option].term]);
   const query: VariationQuery = {
-    couleur: termText(s.color_val),
-    storage: termText(s.storage_val),
-    sim: termText(s.sim_val),
-    ram: termText(s.ram_val),
-    type: termText(s.type_val),
-    qualty: termText(s.qlt_val),
+    couleur: term('couleur'),
+    storage: term('storage'),
+    sim: term('sim'),
+    ram: term('ram'),
+    type: term('os'),
+    qualty: term('quality'),
     id_produit: id,
   };
-  for (const key of RULES[group].extra)
-    query[key] = termText(s[key === 'cable' ? 'cable_val' : key === 'size' ? 'size_val' : 'technique_val']);
+  for (const key of RULES[group].extra) query[OPTIONS[key].query] = term(key);
   return query;
 }
 
-function recordChoice(group: Group, termId: string): void {
-  const { term, name } = RULES[group];
+function recordChoice(group: OptionGroup, termId: string): void {
+  const { term, name } = OPTIONS[group];
   option_selection[term] = termId;
   if (group === 'couleur') {
     const field = document.getElementById(colourNameId(termId));
@@ -173,7 +159,7 @@ const sameTerm = (current: string | number | undefined, term: OptionTerm) =>
 
 function redraw(list: Redrawn, terms: readonly OptionTerm[]): void {
   const heading = REDRAWN_HEADING[list][storedLanguage() === 'English' ? 'English' : 'other'];
-  const current = option_selection[RULES[list].term];
+  const current = option_selection[OPTIONS[list].term];
   setHtml(
     document.querySelector(`.${list}_variation`),
     html`${listHeading(heading)}${radioEntries(list, terms, (term) => sameTerm(current, term))}`,
@@ -189,7 +175,7 @@ function variationField(): HTMLInputElement | null {
   return field instanceof HTMLInputElement ? field : null;
 }
 
-function showMatch(run: Session, group: Group, match: VariationMatch): void {
+function showMatch(run: Session, group: OptionGroup, match: VariationMatch): void {
   const heading = priceHeading(run);
   if (heading) {
     setHtml(
@@ -221,7 +207,7 @@ function clearMatch(run: Session): void {
   if (field) field.value = '';
 }
 
-function applyAnswer(run: Session, request: number, group: Group, answer: VariationAnswer): void {
+function applyAnswer(run: Session, request: number, group: OptionGroup, answer: VariationAnswer): void {
   for (const list of RULES[group].redraw) {
     const terms = answer.lists[`${list}dispo` as DispoList];
     if (terms) writePart(run, request, list, () => redraw(list, terms));
@@ -230,13 +216,13 @@ function applyAnswer(run: Session, request: number, group: Group, answer: Variat
   writePart(run, request, 'price', () => (match ? showMatch(run, group, match) : clearMatch(run)));
 }
 
-function applyFailure(run: Session, request: number, group: Group): void {
+function applyFailure(run: Session, request: number, group: OptionGroup): void {
   writePart(run, request, 'price', () => clearMatch(run));
   if (RULES[group].alert) webviewAlert(NETWORK_ALERT[storedLanguage() === 'English' ? 'English' : 'other']);
 }
 
 /** One choice: `termId` is the chosen value's term id. */
-export function choose(group: Group, termId: string): void {
+export function choose(group: OptionGroup, termId: string): void {
   const run = session;
   if (!run || run.generation !== generation) return;
   if (group === 'couleur') markSwatch(termId);

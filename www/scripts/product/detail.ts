@@ -7,13 +7,14 @@ import { defineActions } from '../shell/actions';
 import { withContentRule } from '../shell/content';
 import type { Loader } from '../shell/loading';
 import { setHtml } from '../shell/markup';
+import type { OptionGroup } from '../shell/options';
 import { isScreen } from '../shell/screens';
 import { storedLanguage } from '../shell/storage';
 import { getUrlVars, openScreen, screenAddress, wholeId } from '../shell/url';
 import { bindChoosers, choose, isCurrentRun, later, openChoices, resetChoices } from './choosers';
 import { applyStyles, productContent } from './content';
 import { fetchProductDetail } from './store-calls';
-import { ARABIC, ENGLISH, type Group, NETWORK_ALERT, type PageTexts } from './texts';
+import { ARABIC, ENGLISH, NETWORK_ALERT, type PageTexts } from './texts';
 import type { OptionTerm, ProductDetail } from './wire';
 
 /** The list name the last run read from the address: the way back and the similar products use it. */
@@ -21,7 +22,11 @@ let lien: string | undefined;
 
 const AUTO_DELAY_MS = 500;
 
-function listOf(detail: ProductDetail, texts: PageTexts, group: Group): readonly OptionTerm[] | undefined {
+function listOf(
+  detail: ProductDetail,
+  texts: PageTexts,
+  group: OptionGroup,
+): readonly OptionTerm[] | undefined {
   if (group === 'couleur') return detail.attr?.pa_color;
   const source = texts.lists.find(([name]) => name === group)?.[1];
   if (source === undefined) return undefined;
@@ -30,7 +35,7 @@ function listOf(detail: ProductDetail, texts: PageTexts, group: Group): readonly
 
 /** Chooses every option whose list holds one value: some at once, the others each by a timer. */
 function automaticChoice(detail: ProductDetail, texts: PageTexts): void {
-  const single = (group: Group) => {
+  const single = (group: OptionGroup) => {
     const terms = listOf(detail, texts, group);
     if (terms?.length === 1) choose(group, terms[0]!.term_id);
   };

@@ -1,36 +1,11 @@
 // The words, adders and orders of the two product pages: one implementation, two tables.
 import { variationHeadingId } from '../shell/element-ids';
+import type { OptionGroup } from '../shell/options';
 import type { PriceLanguage } from './price-text';
 import type { AttrList } from './wire';
 
-/** The option groups of the page, by radio group name. */
-export type Group = 'couleur' | 'sim' | 'ram' | 'os' | 'quality' | 'storage' | 'cable' | 'size' | 'technique';
-
 /** The groups drawn as a list of radios with labels (the colours are swatches). */
-export type ListGroup = Exclude<Group, 'couleur'>;
-
-export type Chooser =
-  | 'choisir_couleur'
-  | 'choisir_sim'
-  | 'choisir_ram'
-  | 'choisir_os'
-  | 'choisir_qualite'
-  | 'choisir_storage'
-  | 'choisir_cable'
-  | 'choisir_size'
-  | 'choisir_technique';
-
-export const CHOOSER_OF: Record<Group, Chooser> = {
-  couleur: 'choisir_couleur',
-  sim: 'choisir_sim',
-  ram: 'choisir_ram',
-  os: 'choisir_os',
-  quality: 'choisir_qualite',
-  storage: 'choisir_storage',
-  cable: 'choisir_cable',
-  size: 'choisir_size',
-  technique: 'choisir_technique',
-};
+export type ListGroup = Exclude<OptionGroup, 'couleur'>;
 
 /** Where each list comes from: an `attr` list, or the answer's own `sim` (Arabic page). */
 export type ListSource = AttrList | 'sim';
@@ -61,11 +36,11 @@ export interface PageTexts {
   lists: readonly (readonly [group: ListGroup, source: ListSource, label: string])[];
   colourLabel: string;
   /** Chosen as soon as the content is in, in this order. */
-  atOnce: readonly Group[];
+  atOnce: readonly OptionGroup[];
   /** Each chosen by its own 500 ms timer, the timers started together in this order. */
-  delayed: readonly Group[];
+  delayed: readonly OptionGroup[];
   /** The price heading's label per chooser. */
-  priceLabel: Record<Group, string>;
+  priceLabel: Record<OptionGroup, string>;
 }
 
 export const ENGLISH: PageTexts = {
