@@ -3,7 +3,7 @@
 import { modalConfirm, webviewAlert } from '../platform/dialogs';
 import { defineActions } from '../shell/actions';
 import { customerId, deconnexion, loginScreen, sessionToken } from '../shell/session';
-import { isArabic } from '../shell/storage';
+import { inLanguage } from '../shell/storage';
 import { openScreen } from '../shell/url';
 import { deleteAccount } from './store-calls';
 
@@ -15,7 +15,10 @@ export async function supprimer_compte(): Promise<void> {
     return;
   }
   const sure = await modalConfirm(
-    isArabic() ? 'هل انت متأكد من الغاء الحساب' : 'Are you sure you want to delete your account',
+    inLanguage(
+      { English: 'Are you sure you want to delete your account', arabic: 'هل انت متأكد من الغاء الحساب' },
+      'English',
+    ),
   );
   if (!sure) return;
   try {

@@ -5,7 +5,7 @@ import { withSpinner } from '../platform/spinner';
 import { defineActions } from '../shell/actions';
 import { type Domain, initHotesite, normaliseDomain } from '../shell/domain';
 import { removeSession, writeLoginAnswer } from '../shell/session';
-import { NOT_SAVED, readText, storedLanguage, writeText } from '../shell/storage';
+import { inLanguage, languageOr, NOT_SAVED, readText, writeText } from '../shell/storage';
 import { openScreen } from '../shell/url';
 import { signInOnOtherShop } from './store-calls';
 import type { SignInAnswer } from './wire';
@@ -21,7 +21,7 @@ let leaving = { fingerprint: '', id_user: '' };
 export async function changer_hotesite(site: string): Promise<void> {
   if (site !== 'morvix' && site !== 'vornask') return;
   if (normaliseDomain(readText('domaine')) === site) return;
-  const lang = storedLanguage() === 'English' ? 'English' : 'arabic';
+  const lang = languageOr('arabic');
   if (!(await modalConfirm(CONFIRM[site][lang]))) return;
   // Not moved unless the phone keeps the new shop: the session and the cart stay as they are.
   if (!writeText('domaine', site)) {
@@ -52,8 +52,7 @@ export async function passage_inscription_dommaine(): Promise<void> {
     openScreen('page_home.html');
     return;
   }
-  if (writeLoginAnswer(answer) === 'not-saved')
-    await modalAlert(NOT_SAVED[storedLanguage() === 'English' ? 'English' : 'arabic']);
+  if (writeLoginAnswer(answer) === 'not-saved') await modalAlert(inLanguage(NOT_SAVED, 'arabic'));
   openScreen('page_home.html');
 }
 

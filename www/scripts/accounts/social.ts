@@ -7,7 +7,7 @@ import { type GoogleAccount, googleClient } from '../platform/google';
 import { claimSpinner, type SpinnerClaim } from '../platform/spinner';
 import { defineActions } from '../shell/actions';
 import { writeLoginAnswer } from '../shell/session';
-import { isArabic, NOT_SAVED, writeText } from '../shell/storage';
+import { inLanguage, NOT_SAVED, writeText } from '../shell/storage';
 import { sandboxSignInAtStore } from '../shell/store-calls';
 import { openScreen } from '../shell/url';
 import { signInSocial } from './store-calls';
@@ -44,7 +44,7 @@ async function signInAtStore(
   const outcome = writeLoginAnswer(answer);
   if (outcome === 'not-saved') {
     spinner.release();
-    webviewAlert(NOT_SAVED[isArabic() ? 'arabic' : 'English']);
+    webviewAlert(inLanguage(NOT_SAVED, 'English'));
     return;
   }
   if (outcome === 'signed-in' && picture !== null) writeText('photo_profil', picture);

@@ -8,7 +8,7 @@ import { html, type SafeHtml, safeUrl, setHtml } from '../shell/markup';
 import { OPTIONS, type OptionGroup } from '../shell/options';
 import { page } from '../shell/page';
 import { searchCard } from '../shell/search-card';
-import { isArabic, NOT_SAVED, readText } from '../shell/storage';
+import { languageOr, NOT_SAVED, readText } from '../shell/storage';
 import {
   cartTotal,
   lineAmount,
@@ -139,7 +139,7 @@ export function voir_panier_arab(): void {
   void showCart(ARABIC);
 }
 
-const screenLang = () => (isArabic() ? 'arabic' : 'English');
+const screenLang = () => languageOr('English');
 
 function rowElement(key: number): HTMLElement | null {
   return document.querySelector<HTMLElement>(`.cart-row[data-row="${key}"]`);

@@ -7,7 +7,7 @@ import { defineActions } from '../shell/actions';
 import { imageId, priceId, titleId } from '../shell/element-ids';
 import { html, type SafeHtml, safeUrl, setHtml } from '../shell/markup';
 import { searchCard } from '../shell/search-card';
-import { isArabic, NOT_SAVED } from '../shell/storage';
+import { inLanguage, NOT_SAVED } from '../shell/storage';
 import { readLines, type StoredLine, writeLines } from '../shell/stored-lists';
 import { redirect_product } from '../shell/url';
 import { ajouter_au_panier_shop, ajouter_au_panier_shop_arab, idOf } from './adders';
@@ -86,7 +86,7 @@ export function supprimer_ligne_favoris(id: number): void {
   const left = readLines('shoop_favoris').filter((line) => String(line.id_produit) !== String(id));
   if (!writeLines('shoop_favoris', left)) {
     // The stored favourites still hold the product: so does the screen.
-    void modalAlert(NOT_SAVED[isArabic() ? 'arabic' : 'English']);
+    void modalAlert(inLanguage(NOT_SAVED, 'English'));
     return;
   }
   document.querySelector(`.fav-row[data-fav="${id}"]`)?.remove();

@@ -7,7 +7,7 @@ import { settings } from '../settings';
 import { currentDomain } from '../shell/domain';
 import { imageId, priceId, titleId } from '../shell/element-ids';
 import { html, type SafeHtml, safeUrl, setHtml } from '../shell/markup';
-import { isArabic, textOrNull } from '../shell/storage';
+import { inLanguage, textOrNull } from '../shell/storage';
 import { listMember, member, textMember } from '../shell/store';
 import { wholeId } from '../shell/url';
 import { mountAll, stripSettings } from './home-carousels';
@@ -200,7 +200,12 @@ export function get_product_arab(): void {
   request().then(
     (answer) => draw(answer, ARABIC),
     () => {
-      void modalAlert(isArabic() ? 'الرجاء التثبت من الشبكة' : 'Check your internet connection');
+      void modalAlert(
+        inLanguage(
+          { English: 'Check your internet connection', arabic: 'الرجاء التثبت من الشبكة' },
+          'English',
+        ),
+      );
     },
   );
 }

@@ -7,12 +7,13 @@ import { contentMarkup, withContentRule } from '../shell/content';
 import { mainShopBase } from '../shell/domain';
 import { html, type SafeHtml, setHtml } from '../shell/markup';
 import { searchCard } from '../shell/search-card';
+import type { Language } from '../shell/storage';
 import { cutPageText, mapAddress, mapFrame } from './page-content';
-import { type PageLanguage, pageContent } from './store-calls';
+import { pageContent } from './store-calls';
 import type { PageContent } from './wire';
 
 interface BranchesTexts {
-  language: PageLanguage;
+  language: Language;
   spinner: boolean;
   heading: string;
   /** The map page, from the answer or the settings; null leaves the frame empty. */

@@ -7,12 +7,13 @@ import { contentMarkup, withContentRule } from '../shell/content';
 import { hotesite, mainShopBase } from '../shell/domain';
 import { html, type SafeHtml, setHtml } from '../shell/markup';
 import { searchCard } from '../shell/search-card';
+import type { Language } from '../shell/storage';
 import { cutPageText, mapAddress, mapFrame } from './page-content';
-import { type PageLanguage, pageContent } from './store-calls';
+import { pageContent } from './store-calls';
 import type { PageContent } from './wire';
 
 interface ContactTexts {
-  language: PageLanguage;
+  language: Language;
   base: () => string;
   introduction: boolean;
   mapHeight: number;

@@ -5,7 +5,7 @@ import { defineActions } from '../shell/actions';
 import { contentMarkup, linkAddress, withContentRule } from '../shell/content';
 import { chevron, html, type SafeHtml, safeUrl, setHtml } from '../shell/markup';
 import { page } from '../shell/page';
-import { isArabic, readText, textOrNull } from '../shell/storage';
+import { inLanguage, readText, textOrNull } from '../shell/storage';
 import { wholeId } from '../shell/url';
 import { markNotificationSeen, notifications } from './store-calls';
 import type { NotificationEntry } from './wire';
@@ -39,7 +39,7 @@ const ARABIC: NotificationTexts = {
 
 /** Read at each call: Arabic only for exactly "arabic". */
 function texts(): NotificationTexts {
-  return isArabic() ? ARABIC : ENGLISH;
+  return inLanguage({ English: ENGLISH, arabic: ARABIC }, 'English');
 }
 
 /** The list the store last answered on this screen load. */

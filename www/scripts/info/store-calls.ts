@@ -1,16 +1,15 @@
 // Store requests of the contact, branches and notification screens.
+import type { Language } from '../shell/storage';
 import { getJson, listMember, member, storeGet, storePost, textMember } from '../shell/store';
 import type { NotificationEntry, PageContent } from './wire';
 
-export type PageLanguage = 'English' | 'arabic';
-
-const PAGES: Record<PageLanguage, readonly [endpoint: string, page: string]> = {
+const PAGES: Record<Language, readonly [endpoint: string, page: string]> = {
   English: ['page_content.php', 'branches'],
   arabic: ['page_content_arab.php', 'فروعنا'],
 };
 
 /** The branches page of the website in one language, from the store at `base`. */
-export async function pageContent(base: string, language: PageLanguage): Promise<PageContent> {
+export async function pageContent(base: string, language: Language): Promise<PageContent> {
   const [endpoint, page] = PAGES[language];
   const answer = await getJson(base + endpoint, [['page', page]]);
   return {

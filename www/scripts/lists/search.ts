@@ -6,7 +6,7 @@ import { withSpinner } from '../platform/spinner';
 import { cssUrl, html, type SafeHtml, setAllHtml } from '../shell/markup';
 import { fieldNumber, type ProductRecord, roundPrice } from '../shell/product-record';
 import { onReady } from '../shell/startup';
-import { storedLanguage, textOrNull } from '../shell/storage';
+import { inLanguage, textOrNull } from '../shell/storage';
 import { wholeId } from '../shell/url';
 import { hasFullPrice } from './rules';
 import { searchProducts } from './store-calls';
@@ -108,7 +108,7 @@ function showCards(shown: boolean): void {
 
 /** Binds the header box once, from the document, in the stored language. */
 function bindSearch(): void {
-  const run = storedLanguage() === 'English' ? recherche_data_home : recherche_data_home_arab;
+  const run = inLanguage({ English: recherche_data_home, arabic: recherche_data_home_arab }, 'arabic');
   document.addEventListener('keyup', (event) => {
     const box = event.target;
     if (!(box instanceof HTMLInputElement) || box.id !== 'recherche_home') return;

@@ -16,7 +16,7 @@ import {
 import { cssUrl, html, safeUrl, setHtml } from '../shell/markup';
 import { option_selection } from '../shell/option-selection';
 import { type Chooser, OPTION_GROUPS, OPTIONS, type OptionGroup, type OptionTermKey } from '../shell/options';
-import { storedLanguage } from '../shell/storage';
+import { inLanguage } from '../shell/storage';
 import { listHeading, radioEntries } from './option-lists';
 import { fetchCablePrice, fetchVariationPrice } from './store-calls';
 import { NETWORK_ALERT, type PageTexts, REDRAWN_HEADING } from './texts';
@@ -158,7 +158,7 @@ const sameTerm = (current: string | number | undefined, term: OptionTerm) =>
   current !== undefined && current !== '' && Number(current) === Number(term.term_id);
 
 function redraw(list: Redrawn, terms: readonly OptionTerm[]): void {
-  const heading = REDRAWN_HEADING[list][storedLanguage() === 'English' ? 'English' : 'other'];
+  const heading = inLanguage(REDRAWN_HEADING[list], 'arabic');
   const current = option_selection[OPTIONS[list].term];
   setHtml(
     document.querySelector(`.${list}_variation`),
@@ -218,7 +218,7 @@ function applyAnswer(run: Session, request: number, group: OptionGroup, answer: 
 
 function applyFailure(run: Session, request: number, group: OptionGroup): void {
   writePart(run, request, 'price', () => clearMatch(run));
-  if (RULES[group].alert) webviewAlert(NETWORK_ALERT[storedLanguage() === 'English' ? 'English' : 'other']);
+  if (RULES[group].alert) webviewAlert(inLanguage(NETWORK_ALERT, 'arabic'));
 }
 
 /** One choice: `termId` is the chosen value's term id. */

@@ -9,7 +9,7 @@ import type { Loader } from '../shell/loading';
 import { setHtml } from '../shell/markup';
 import type { OptionGroup } from '../shell/options';
 import { isScreen } from '../shell/screens';
-import { storedLanguage } from '../shell/storage';
+import { inLanguage } from '../shell/storage';
 import { getUrlVars, openScreen, screenAddress, wholeId } from '../shell/url';
 import { bindChoosers, choose, isCurrentRun, later, openChoices, resetChoices } from './choosers';
 import { applyStyles, productContent } from './content';
@@ -44,7 +44,7 @@ function automaticChoice(detail: ProductDetail, texts: PageTexts): void {
 }
 
 function failed(): void {
-  webviewAlert(NETWORK_ALERT[storedLanguage() === 'English' ? 'English' : 'other']);
+  webviewAlert(inLanguage(NETWORK_ALERT, 'arabic'));
 }
 
 async function loadProduct(texts: PageTexts): Promise<void> {

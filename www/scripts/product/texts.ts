@@ -1,6 +1,7 @@
 // The words, adders and orders of the two product pages: one implementation, two tables.
 import { variationHeadingId } from '../shell/element-ids';
 import type { OptionGroup } from '../shell/options';
+import type { Language } from '../shell/storage';
 import type { PriceLanguage } from './price-text';
 import type { AttrList } from './wire';
 
@@ -141,17 +142,14 @@ export const ARABIC: PageTexts = {
 };
 
 /** The failure alert and the redrawn lists' headings follow the stored language. */
-export const NETWORK_ALERT = {
+export const NETWORK_ALERT: Record<Language, string> = {
   English: 'Check your internet connection',
-  other: 'الرجاء التثبت من الاتصال بالشبكة',
+  arabic: 'الرجاء التثبت من الاتصال بالشبكة',
 };
 
-export const REDRAWN_HEADING: Record<
-  'storage' | 'ram' | 'cable' | 'sim',
-  { English: string; other: string }
-> = {
-  storage: { English: 'Select a Storage', other: 'حدد التخزين' },
-  ram: { English: 'Select a Ram', other: 'حدد الذاكرة' },
-  cable: { English: 'Select cable type', other: 'حدد نوع الكابل' },
-  sim: { English: 'Select a sim', other: 'حدد بطاقة SIM' },
+export const REDRAWN_HEADING: Record<'storage' | 'ram' | 'cable' | 'sim', Record<Language, string>> = {
+  storage: { English: 'Select a Storage', arabic: 'حدد التخزين' },
+  ram: { English: 'Select a Ram', arabic: 'حدد الذاكرة' },
+  cable: { English: 'Select cable type', arabic: 'حدد نوع الكابل' },
+  sim: { English: 'Select a sim', arabic: 'حدد بطاقة SIM' },
 };

@@ -4,7 +4,7 @@ import { modalAlert } from '../platform/dialogs';
 import { bindMenus, toggleMenu } from '../platform/menus';
 import { applyTheme, SIDE_MENU_TEXTS, setArabicDirection, writeArabicTexts } from './chrome-texts';
 import { safeUrl } from './markup';
-import { isArabic, NOT_SAVED, readText, storedLanguage, writeText } from './storage';
+import { inLanguage, NOT_SAVED, readText, storedLanguage, writeText } from './storage';
 
 const FOOTER_ICONS = ['house', 'map', 'basket', 'phone', 'bars'];
 const FOOTER_ICONS_FIRST_LAUNCH = ['home', 'marker', 'cart', 'phone', 'three-bars'];
@@ -56,7 +56,7 @@ export function bindThemeToggles(): void {
       if (!dark && !document.body.classList.contains('theme-light')) return;
       // A theme the phone did not keep would not hold on the next screen: this one keeps its own.
       if (!writeText('Sticky-Theme', dark ? 'light-mode' : 'dark-mode')) {
-        void modalAlert(NOT_SAVED[isArabic() ? 'arabic' : 'English']);
+        void modalAlert(inLanguage(NOT_SAVED, 'English'));
         return;
       }
       document.body.className = dark ? 'theme-light' : 'theme-dark';
@@ -88,7 +88,7 @@ export function fillAvatar(): void {
   const photo = readText('photo_profil');
   if (photo === null || photo === '') return;
   const avatar = document.getElementById(
-    storedLanguage() === 'English' ? 'image_profile_eng' : 'image_profile_arab',
+    inLanguage({ English: 'image_profile_eng', arabic: 'image_profile_arab' }, 'arabic'),
   ) as HTMLImageElement | null;
   if (!avatar) return;
   if (photo === 'null') {

@@ -8,7 +8,7 @@ import { pushClient } from '../platform/push';
 import { settings } from '../settings';
 import { currentDomain } from './domain';
 import { customerId, isSignedIn, sessionToken, writeDayRecord } from './session';
-import { isArabic } from './storage';
+import { inLanguage } from './storage';
 import { appVersionInfo, registerPushDevice } from './store-calls';
 import { openScreen } from './url';
 import type { AppVersionAnswer } from './wire';
@@ -41,7 +41,9 @@ export async function versionCheck(answer: AppVersionAnswer): Promise<void> {
   const version = answer.version;
   if (version === undefined || version === '' || installed === null) return;
   if (version === installed) return;
-  await modalAlert(isArabic() ? 'الرجاء تحديث التطبيق' : 'Please update the app');
+  await modalAlert(
+    inLanguage({ English: 'Please update the app', arabic: 'الرجاء تحديث التطبيق' }, 'English'),
+  );
   openScreen(settings.appStoreUrl);
 }
 

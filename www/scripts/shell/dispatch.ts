@@ -1,6 +1,7 @@
 // Which loaders a screen starts: each block tests the screen's markers in groups, in order;
 // within a group the first marker present starts its loader and ends the group.
 import type { LoaderName } from './loading';
+import type { Language } from './storage';
 
 type Test = readonly [marker: string, loader: LoaderName | null];
 
@@ -60,14 +61,12 @@ const ARABIC: readonly (readonly Test[])[] = [
   [['.contact', 'Contact_arab']],
 ];
 
-export type Block = 'English' | 'arabic';
-
 /**
  * The loaders a block starts, in order. `has` tells whether a marker is on the screen.
  * On the first launch the home strips (`.Products`) start nothing but still end their group.
  */
 export function dispatchPlan(
-  block: Block,
+  block: Language,
   has: (marker: string) => boolean,
   firstLaunch = false,
 ): LoaderName[] {

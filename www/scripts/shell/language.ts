@@ -1,7 +1,7 @@
 // The language switches of the language sheet: store the language and draw the screen again.
 
 import { modalAlert } from '../platform/dialogs';
-import { isArabic, NOT_SAVED, writeText } from './storage';
+import { inLanguage, NOT_SAVED, writeText } from './storage';
 import { openScreen } from './url';
 
 /** Whether the address is the screen's file itself, with no query and no fragment. */
@@ -21,7 +21,7 @@ export function arabicAddress(address: string): string {
 }
 
 // A language the phone did not keep would not hold on the next screen: the screen stays as it is.
-const notSaved = () => void modalAlert(NOT_SAVED[isArabic() ? 'arabic' : 'English']);
+const notSaved = () => void modalAlert(inLanguage(NOT_SAVED, 'English'));
 
 export function bindEnglishSwitch(): void {
   document.getElementById('English')?.addEventListener('click', (event) => {

@@ -3,11 +3,13 @@
 // the bench to open every screen. A new screen is a row here, its markup file
 // (`www/<name>.html`) and its module.
 
+import type { Language } from './storage.ts';
+
 export interface ScreenRow {
   /** The screen's name: its markup file without `.html`, as addresses name it. */
   readonly name: string;
   /** The one language the screen is written in; without it the screen follows the stored language. */
-  readonly language?: 'English' | 'arabic';
+  readonly language?: Language;
   /** Whether its header carries the search box, whose code (`SEARCH_MODULE`) it then loads. */
   readonly search: boolean;
   /**

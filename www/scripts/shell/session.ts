@@ -1,6 +1,6 @@
 // The customer's session: keys in local storage, the logout and the once-a-day expiry.
 
-import { isArabic, readText, removeKey, writeText } from './storage';
+import { inLanguage, readText, removeKey, writeText } from './storage';
 import { isRecord } from './store';
 import { openScreen } from './url';
 
@@ -55,7 +55,7 @@ export function removeSession(): void {
 }
 
 export function loginScreen(): string {
-  return isArabic() ? 'login_arab.html' : 'login.html';
+  return inLanguage({ English: 'login.html', arabic: 'login_arab.html' }, 'English');
 }
 
 export function deconnexion(): void {

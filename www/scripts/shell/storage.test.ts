@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, expect, test, vi } from 'vitest';
-import { isArabic, storedLanguage } from './storage';
+import { inLanguage, isArabic, storedLanguage } from './storage';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -18,6 +18,21 @@ test.each([
   if (stored !== null) localStorage.setItem('lang', stored);
   expect(storedLanguage()).toBe(language);
   expect(isArabic()).toBe(arabic);
+});
+
+const TWINS = { English: 'Home', arabic: 'الرئيسية' };
+
+// A stored language picks its own text; anything else, the one the screen's rule names.
+test.each([
+  ['English', 'arabic', 'Home'],
+  ['arabic', 'English', 'الرئيسية'],
+  [null, 'English', 'Home'],
+  [null, 'arabic', 'الرئيسية'],
+  ['french', 'English', 'Home'],
+  ['Arabic', 'arabic', 'الرئيسية'],
+] as const)('stored %j, falling back to %s, picks %j', (stored, otherwise, text) => {
+  if (stored !== null) localStorage.setItem('lang', stored);
+  expect(inLanguage(TWINS, otherwise)).toBe(text);
 });
 
 test('storage the web view refuses reads as no language', () => {

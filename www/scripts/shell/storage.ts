@@ -73,6 +73,17 @@ export function storedLanguage(): Language | 'unknown' | null {
   return value === 'English' || value === 'arabic' ? value : 'unknown';
 }
 
+/** The stored language, or `otherwise` when neither language is stored: the screen's own rule. */
+export function languageOr(otherwise: Language): Language {
+  const stored = storedLanguage();
+  return stored === 'English' || stored === 'arabic' ? stored : otherwise;
+}
+
+/** The twin text of the stored language; `otherwise` names the one shown when neither is stored. */
+export function inLanguage<T>(texts: Readonly<Record<Language, T>>, otherwise: Language): T {
+  return texts[languageOr(otherwise)];
+}
+
 /** Whether Arabic is stored: `storedLanguage() === 'arabic'`, in the fewer bytes the head script needs. */
 export function isArabic(): boolean {
   return readText('lang') === 'arabic';
