@@ -11,8 +11,9 @@ import {
   type ProductRecord,
   productImage,
 } from '../shell/product-record';
+import type { Currency } from '../shell/storage';
 import { wholeId } from '../shell/url';
-import { type Currency, type PriceLine, priceLine } from './price';
+import { type PriceLine, priceLine } from './price';
 
 export type ListName = 'produit_index' | 'all_produit_prod' | 'produit_brand';
 

@@ -7,7 +7,7 @@ import type { Loader } from '../shell/loading';
 import { chevron, filterIcon, html, type SafeHtml, setHtml } from '../shell/markup';
 import { fieldNumber, inStock, type ProductRecord } from '../shell/product-record';
 import { searchCard } from '../shell/search-card';
-import { textOrNull } from '../shell/storage';
+import { CURRENCY, textOrNull } from '../shell/storage';
 import { getUrlVars, wholeId } from '../shell/url';
 import { type CardTexts, type CardVariant, productCard, singlePrice, withoutOptions } from './card';
 import { noProductsCard } from './parts';
@@ -15,7 +15,7 @@ import { brandProducts, categoryProducts } from './store-calls';
 
 const ENGLISH: CardTexts = {
   dir: 'ltr',
-  currency: 'LYD',
+  currency: CURRENCY.English,
   cartAdder: 'ajouter_au_panier_shop',
   favouritesAdder: 'ajouter_au_favoris_shop',
   cartLabel: 'Add to cart',
@@ -25,7 +25,7 @@ const ENGLISH: CardTexts = {
 
 const ARABIC: CardTexts = {
   dir: 'rtl',
-  currency: 'دل',
+  currency: CURRENCY.arabic,
   cartAdder: 'ajouter_au_panier_shop_arab',
   favouritesAdder: 'ajouter_au_favoris_shop_arab',
   cartLabel: 'أضف إلى السلة',

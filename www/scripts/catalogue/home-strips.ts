@@ -7,7 +7,7 @@ import { settings } from '../settings';
 import { currentDomain } from '../shell/domain';
 import { imageId, priceId, titleId } from '../shell/element-ids';
 import { html, type SafeHtml, safeUrl, setHtml } from '../shell/markup';
-import { inLanguage, textOrNull } from '../shell/storage';
+import { CURRENCY, inLanguage, textOrNull } from '../shell/storage';
 import { listMember, member, textMember } from '../shell/store';
 import { wholeId } from '../shell/url';
 import { mountAll, stripSettings } from './home-carousels';
@@ -36,9 +36,9 @@ const ENGLISH: StripTexts = {
   discountHeading: 'Discounts & Packs',
   viewAll: 'View All',
   categoryHeading: (name) => name,
-  currency: 'LYD',
+  currency: CURRENCY.English,
   dir: 'ltr',
-  noPrice: `0.000${NBSP}LYD`,
+  noPrice: `0.000${NBSP}${CURRENCY.English}`,
   lazy: false,
   loop: () => false,
 };
@@ -47,7 +47,7 @@ const ARABIC: StripTexts = {
   discountHeading: 'خصومات و باقات',
   viewAll: 'شاهد المزيد',
   categoryHeading: (name) => `${NBSP}${name}${NBSP}`,
-  currency: 'دل',
+  currency: CURRENCY.arabic,
   dir: 'rtl',
   noPrice: null,
   lazy: true,

@@ -1,8 +1,6 @@
 // Turning a product's price fields into the price a card shows.
 import { fieldNumber, type NumberField, type ProductRecord, roundPrice } from '../shell/product-record';
 
-export type Currency = 'LYD' | 'دل';
-
 /** What the price line shows; each amount is already rounded and written. */
 export type PriceLine =
   | { kind: 'none' }

@@ -6,7 +6,7 @@ import type { Loader } from '../shell/loading';
 import { chevron, filterIcon, html, type SafeHtml, safeUrl, setHtml, trusted } from '../shell/markup';
 import { PLACEHOLDER_IMAGE, type ProductRecord, productImage } from '../shell/product-record';
 import { searchCard } from '../shell/search-card';
-import { textOrNull } from '../shell/storage';
+import { CURRENCY, textOrNull } from '../shell/storage';
 import { wholeId } from '../shell/url';
 import { byPrice, hasFullPrice, isArabicName, isEnglishName, isLettersAndDigits, tilePrice } from './rules';
 import { allProducts } from './store-calls';
@@ -22,7 +22,7 @@ const ENGLISH_TILE: Tile = {
   title: true,
   image: productImage,
   lazy: false,
-  price: (record) => `${tilePrice(record.prix)} LYD`,
+  price: (record) => `${tilePrice(record.prix)} ${CURRENCY.English}`,
   stock: stockAsSent,
   button: 'View more',
   cog: false,
@@ -34,7 +34,7 @@ const ENGLISH_OUT: Tile = { ...ENGLISH_TILE, framed: false, title: false };
 const ARABIC_TILE: Tile = {
   ...ENGLISH_TILE,
   dir: 'rtl',
-  price: (record) => html`<span class="currency"> دل </span> ${tilePrice(record.prix)}`,
+  price: (record) => html`<span class="currency"> ${CURRENCY.arabic} </span> ${tilePrice(record.prix)}`,
   stock: stockArabic,
   button: 'عرض المزيد',
 };

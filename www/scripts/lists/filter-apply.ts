@@ -3,7 +3,7 @@
 import { defineActions } from '../shell/actions';
 import { html } from '../shell/markup';
 import { productImage } from '../shell/product-record';
-import { textOrNull } from '../shell/storage';
+import { CURRENCY, textOrNull } from '../shell/storage';
 import type { Fields } from '../shell/store';
 import { getUrlVars, wholeId } from '../shell/url';
 import { drawLatest, noDataCard, roundedPrice } from './filter-results';
@@ -35,7 +35,7 @@ const ENGLISH_TILE: Tile = {
   cog: true,
   image: productImage,
   lazy: false,
-  price: (record) => roundedPrice(record, 'LYD'),
+  price: (record) => roundedPrice(record, CURRENCY.English),
   stock: stockAsSent,
   button: 'View more',
   parent: (record) => wholeId(record.id_parent),
@@ -48,7 +48,7 @@ function categoryTile(category: string, arabic: boolean): Tile {
         ...ENGLISH_TILE,
         dir: 'rtl',
         lazy: true,
-        price: (record) => roundedPrice(record, 'دل'),
+        price: (record) => roundedPrice(record, CURRENCY.arabic),
         stock: stockArabic,
         button: 'عرض المزيد',
         parent: () => category,

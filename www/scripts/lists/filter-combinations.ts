@@ -5,7 +5,7 @@ import { defineActions } from '../shell/actions';
 import { html, type SafeHtml, safeUrl } from '../shell/markup';
 import { isLatinName } from '../shell/names';
 import { PLACEHOLDER_IMAGE, type ProductRecord, productImage } from '../shell/product-record';
-import { textOrNull } from '../shell/storage';
+import { CURRENCY, textOrNull } from '../shell/storage';
 import type { Fields } from '../shell/store';
 import { wholeId } from '../shell/url';
 import { fieldText } from './filter-apply';
@@ -126,7 +126,7 @@ function tileForm(combination: Combination): Tile {
     image:
       combination.drawing === 'every' ? productImage : (record) => safeUrl(record.guid) ?? PLACEHOLDER_IMAGE,
     lazy: true,
-    price: (record) => roundedPrice(record, 'دل') ?? '0 دل',
+    price: (record) => roundedPrice(record, CURRENCY.arabic) ?? `0 ${CURRENCY.arabic}`,
     stock: stockArabic,
     button: 'عرض المزيد',
     parent: (record) => wholeId(record.id_parent),

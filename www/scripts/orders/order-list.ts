@@ -3,6 +3,7 @@
 import '../../styles/order-history.css';
 import { html, type SafeHtml, setHtml } from '../shell/markup';
 import { searchCard } from '../shell/search-card';
+import { CURRENCY } from '../shell/storage';
 import { wholeId } from '../shell/url';
 import { orderIcon } from './icons';
 import { fetchOrders } from './store-calls';
@@ -30,7 +31,7 @@ const ENGLISH: ListTexts = {
   searchCard: false,
   number: 'Number order :',
   totalLabel: 'Total amount : ',
-  totalAfter: ' LYD',
+  totalAfter: ` ${CURRENCY.English}`,
   details: 'View details',
   emptyHeading: 'List of your order',
   emptyLine: 'you have no order, go to shopping ?',

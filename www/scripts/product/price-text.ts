@@ -1,6 +1,7 @@
 // The product page's price: what `prix{id}` holds and the struck-through regular price beside
 // it. The deciding is apart from the wording, which differs between the two pages.
 import { fieldNumber, roundPrice } from '../shell/product-record';
+import { CURRENCY } from '../shell/storage';
 import type { DetailRecord } from './wire';
 
 export type ProductPrice =
@@ -54,7 +55,7 @@ export interface PriceTexts {
 
 /** The words of each case, English and Arabic, space for space as the cart copies them. */
 export function priceTexts(line: ProductPrice, language: PriceLanguage): PriceTexts | null {
-  const currency = language === 'en' ? 'LYD' : 'دل';
+  const currency = CURRENCY[language === 'en' ? 'English' : 'arabic'];
   switch (line.kind) {
     case 'none':
       return null;

@@ -55,6 +55,14 @@ export const NOT_SAVED = {
   arabic: 'تعذّر الحفظ على هذا الهاتف',
 } as const;
 
+/** The shop's currency, as the screens write it beside an amount. */
+export const CURRENCY = {
+  English: 'LYD',
+  arabic: 'دل',
+} as const;
+
+export type Currency = (typeof CURRENCY)[keyof typeof CURRENCY];
+
 /** The stored text, or the text "null" when nothing is stored, as request addresses carry it. */
 export function textOrNull(key: StorageKey): string {
   return readText(key) ?? 'null';
