@@ -2,7 +2,7 @@
 // and token, and followed by the logout.
 import { modalConfirm, webviewAlert } from '../platform/dialogs';
 import { defineActions } from '../shell/actions';
-import { customerId, deconnexion, loginScreen, sessionToken } from '../shell/session';
+import { customerId, deconnexion, loginScreen, sessionFields } from '../shell/session';
 import { inLanguage } from '../shell/storage';
 import { openScreen } from '../shell/url';
 import { deleteAccount } from './store-calls';
@@ -22,7 +22,7 @@ export async function supprimer_compte(): Promise<void> {
   );
   if (!sure) return;
   try {
-    await deleteAccount(id, sessionToken() ?? '');
+    await deleteAccount(id, sessionFields('').fingerprint);
   } catch {
     webviewAlert('Verfier votre connexion');
     return;

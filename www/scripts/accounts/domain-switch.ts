@@ -4,7 +4,7 @@ import { modalAlert, modalConfirm, webviewAlert } from '../platform/dialogs';
 import { withSpinner } from '../platform/spinner';
 import { defineActions } from '../shell/actions';
 import { type Domain, initHotesite, normaliseDomain } from '../shell/domain';
-import { removeSession, writeLoginAnswer } from '../shell/session';
+import { removeSession, sessionFields, writeLoginAnswer } from '../shell/session';
 import { inLanguage, languageOr, NOT_SAVED, readText, writeText } from '../shell/storage';
 import { openScreen } from '../shell/url';
 import { signInOnOtherShop } from './store-calls';
@@ -29,7 +29,7 @@ export async function changer_hotesite(site: string): Promise<void> {
     return;
   }
   initHotesite();
-  leaving = { fingerprint: readText('fingerprint') ?? '', id_user: readText('id_user') ?? '' };
+  leaving = sessionFields('');
   removeSession();
   await passage_inscription_dommaine();
 }

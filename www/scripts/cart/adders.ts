@@ -15,6 +15,7 @@ import {
 } from '../shell/element-ids';
 import { option_selection } from '../shell/option-selection';
 import { OPTIONS, type OptionGroup } from '../shell/options';
+import { sessionFields } from '../shell/session';
 import { NOT_SAVED, textOrNull } from '../shell/storage';
 import {
   type NewLine,
@@ -216,7 +217,7 @@ function alreadyInCart(cart: readonly StoredLine[], id: number, withOptions: boo
 export async function addToCart(id: number, texts: AdderTexts): Promise<void> {
   let check: ArticleCheck;
   try {
-    check = await withSpinner(article_commander(id, textOrNull('id_user'), textOrNull('lang')));
+    check = await withSpinner(article_commander(id, sessionFields('null').id_user, textOrNull('lang')));
   } catch {
     webviewAlert(texts.connection);
     return;

@@ -8,7 +8,8 @@ import { html, type SafeHtml, safeUrl, setHtml } from '../shell/markup';
 import { OPTIONS, type OptionGroup } from '../shell/options';
 import { page } from '../shell/page';
 import { searchCard } from '../shell/search-card';
-import { languageOr, NOT_SAVED, readText } from '../shell/storage';
+import { sessionFields } from '../shell/session';
+import { languageOr, NOT_SAVED } from '../shell/storage';
 import {
   cartTotal,
   lineAmount,
@@ -121,7 +122,7 @@ async function showCart(t: CartTexts): Promise<void> {
   const lines = readLines('shoop');
   let answer: { stock?: StockEntry[] };
   try {
-    answer = await withSpinner(article_panier(lines, readText('id_user') ?? ''));
+    answer = await withSpinner(article_panier(lines, sessionFields('').id_user));
   } catch {
     webviewAlert(CONNECTION);
     return;

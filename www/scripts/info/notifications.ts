@@ -5,7 +5,8 @@ import { defineActions } from '../shell/actions';
 import { contentMarkup, linkAddress, withContentRule } from '../shell/content';
 import { chevron, html, type SafeHtml, safeUrl, setHtml } from '../shell/markup';
 import { page } from '../shell/page';
-import { inLanguage, readText, textOrNull } from '../shell/storage';
+import { sessionFields } from '../shell/session';
+import { inLanguage } from '../shell/storage';
 import { wholeId } from '../shell/url';
 import { markNotificationSeen, notifications } from './store-calls';
 import type { NotificationEntry } from './wire';
@@ -88,7 +89,8 @@ export function listnotification(): void {
   // The language of the call: on the very first launch Arabic is stored only at window load.
   const t = texts();
   page.notificationArray = [];
-  withContentRule(notifications(textOrNull('id_user'), textOrNull('fingerprint'))).then(
+  const { id_user, fingerprint } = sessionFields('null');
+  withContentRule(notifications(id_user, fingerprint)).then(
     (list) => {
       page.notificationArray = list;
       drawList(list, t);
@@ -106,7 +108,9 @@ export function detail_notification(id: string): void {
   const matching = entries().filter((entry) => wholeId(entry.id) !== null && Number(entry.id) === wanted);
   setHtml(document.querySelector('.page_notification'), html`${matching.map((entry) => block(entry, t))}`);
   window.scrollTo(0, 0);
-  markNotificationSeen(id, readText('id_user') ?? '', readText('fingerprint') ?? '').catch(() => {
+  // The seen mark is a form: a key nobody stored goes empty there.
+  const { id_user, fingerprint } = sessionFields('');
+  markNotificationSeen(id, id_user, fingerprint).catch(() => {
     // A lost mark is neither reported nor retried.
   });
 }

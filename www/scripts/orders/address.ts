@@ -5,8 +5,8 @@ import { modalAlert } from '../platform/dialogs';
 import { withSpinner } from '../platform/spinner';
 import { defineActions } from '../shell/actions';
 import { html, type SafeHtml, setHtml } from '../shell/markup';
-import { customerId, sessionToken, storedProfile } from '../shell/session';
-import { NOT_SAVED, textOrNull, writeText } from '../shell/storage';
+import { sessionFields, storedProfile } from '../shell/session';
+import { NOT_SAVED, writeText } from '../shell/storage';
 import { openScreen } from '../shell/url';
 import { fetchBilling, saveAddress } from './store-calls';
 import type { Billing } from './wire';
@@ -146,7 +146,10 @@ ${
 async function loadAddress(t: AddressTexts): Promise<void> {
   let billing: Billing | undefined;
   try {
-    billing = await fetchBilling(textOrNull('fingerprint'), textOrNull('id_user'));
+    // The address is asked in a request address, where a key nobody stored reads "null"; the
+    // save below is a form, where it goes empty.
+    const { fingerprint, id_user } = sessionFields('null');
+    billing = await fetchBilling(fingerprint, id_user);
   } catch {
     // No answer: the screen stays empty below the chrome.
     return;
@@ -225,13 +228,14 @@ async function reportFailure(t: AddressTexts, failure: Check): Promise<void> {
 
 /** The address as the store saves it, billing and shipping, in wire order. */
 function sendAddress(form: AddressForm): Promise<void> {
+  const session = sessionFields('');
   return saveAddress([
     ['billing_address_2', ''],
     ['billing_postcode', form.postcode],
     ['billing_city', form.city ?? ''],
     ['billing_address_1', form.address],
-    ['fingerprint', sessionToken() ?? ''],
-    ['id_user', customerId() ?? ''],
+    ['fingerprint', session.fingerprint],
+    ['id_user', session.id_user],
     ['billing_first_name', form.name],
     ['shipping_first_name', form.name],
     ['shipping_address_1', form.address],

@@ -7,7 +7,7 @@ import { withSpinner } from '../platform/spinner';
 import { settings } from '../settings';
 import { initHotesite } from '../shell/domain';
 import { ownScreenAddress } from '../shell/screens';
-import { customerId, sessionToken } from '../shell/session';
+import { customerId, sessionFields } from '../shell/session';
 import { readText } from '../shell/storage';
 import { wholeId } from '../shell/url';
 import { fetchPaymentDetail, reportPayment } from './store-calls';
@@ -124,7 +124,7 @@ async function paymentStep(t: PaymentTexts): Promise<void> {
   let detail: PaymentDetail | null = null;
   if (idUser !== null && orderId !== null && wholeId(orderId) !== null) {
     try {
-      detail = await fetchPaymentDetail(sessionToken() ?? '', idUser, orderId);
+      detail = await fetchPaymentDetail(sessionFields('').fingerprint, idUser, orderId);
     } catch {
       detail = null;
     }

@@ -2,7 +2,7 @@
 // only an accepted order (one with an order id) empties the cart.
 import { modalAlert, webviewAlert } from '../platform/dialogs';
 import { defineActions } from '../shell/actions';
-import { customerId, sessionToken, storedProfile } from '../shell/session';
+import { sessionFields, storedProfile } from '../shell/session';
 import { NOT_SAVED, readText, removeKey, writeText } from '../shell/storage';
 import { type Fields, recordFields } from '../shell/store';
 import { readLines, type StoredLine } from '../shell/stored-lists';
@@ -86,15 +86,16 @@ function fieldText(value: unknown): string {
 /** The order's body, in the store's field order; a key not stored goes empty. */
 export function orderFields(choices: Choices, lines: readonly StoredLine[], orderKey: string): Fields {
   const profile = storedProfile();
+  const session = sessionFields('');
   const cart = lines.map((line) => ({
     id: fieldText(line.id_produit),
     quantity: fieldText(line.qte),
     variation_id: fieldText(line.variation_id),
   }));
   return [
-    ['fingerprint', sessionToken() ?? ''],
+    ['fingerprint', session.fingerprint],
     ['amount', String(checkout.totalcommande)],
-    ['id_user', customerId() ?? ''],
+    ['id_user', session.id_user],
     ['billing_first_name', profile.name ?? ''],
     ['billing_address_1', readText('adresse') ?? ''],
     ['billing_phone', readText('phone') ?? ''],

@@ -1,6 +1,7 @@
 // Store requests of the orders folder: one async function per request, fields in wire order,
 // answers read into typed results where a member that may be absent is optional.
-import { textOrNull } from '../shell/storage';
+
+import { sessionFields } from '../shell/session';
 import { type Fields, isRecord, member, storeGet, storePost, textMember } from '../shell/store';
 import { wholeId } from '../shell/url';
 import type {
@@ -117,9 +118,10 @@ export function entriesOf(value: unknown): Record<string, unknown>[] {
 }
 
 function signedInFields(): [string, string][] {
+  const { fingerprint, id_user } = sessionFields('null');
   return [
-    ['fingerprint', textOrNull('fingerprint')],
-    ['id_user', textOrNull('id_user')],
+    ['fingerprint', fingerprint],
+    ['id_user', id_user],
   ];
 }
 

@@ -2,6 +2,7 @@
 // unread-notification badge.
 import { html, setAllHtml, telAddress } from './markup';
 import { page } from './page';
+import { sessionFields } from './session';
 import { textOrNull } from './storage';
 import { storeInfo } from './store-calls';
 import type { StoreInfoAnswer } from './wire';
@@ -35,7 +36,7 @@ export function applyStoreInfo(answer: StoreInfoAnswer): void {
 }
 
 export function telephone_morvix(): void {
-  storeInfo(textOrNull('lang'), textOrNull('id_user')).then(applyStoreInfo, () => {
+  storeInfo(textOrNull('lang'), sessionFields('null').id_user).then(applyStoreInfo, () => {
     // No message: the call sheet keeps its buttons and the badge stays hidden.
   });
 }

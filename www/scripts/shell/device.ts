@@ -7,7 +7,7 @@ import { modalAlert, webviewAlert } from '../platform/dialogs';
 import { pushClient } from '../platform/push';
 import { settings } from '../settings';
 import { currentDomain } from './domain';
-import { customerId, isSignedIn, sessionToken, writeDayRecord } from './session';
+import { customerId, isSignedIn, sessionFields, writeDayRecord } from './session';
 import { inLanguage } from './storage';
 import { appVersionInfo, registerPushDevice } from './store-calls';
 import { openScreen } from './url';
@@ -52,7 +52,7 @@ export function init_push(): void {
     registered: (registrationId) => {
       const client = customerId();
       if (client === null) return;
-      registerPushDevice(registrationId, client, sessionToken() ?? '').catch(() => undefined);
+      registerPushDevice(registrationId, client, sessionFields('').fingerprint).catch(() => undefined);
     },
     received: ({ message }) => {
       if (typeof message === 'string' || typeof message === 'number') webviewAlert(String(message));

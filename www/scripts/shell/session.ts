@@ -40,6 +40,18 @@ export function sessionToken(): string | null {
   return readText('fingerprint');
 }
 
+/** A session field as a request sends it when nobody stored it. */
+export type Absent =
+  /** In a request address: the text "null", as a missing key has always read there. */
+  | 'null'
+  /** In a form: an empty field. */
+  | '';
+
+/** The session's two fields as an account-bound request sends them. */
+export function sessionFields(absent: Absent): { fingerprint: string; id_user: string } {
+  return { fingerprint: sessionToken() ?? absent, id_user: customerId() ?? absent };
+}
+
 export function isSignedIn(): boolean {
   return customerId() !== null;
 }
