@@ -8,6 +8,7 @@ import { claimSpinner, type SpinnerClaim } from '../platform/spinner';
 import { defineActions } from '../shell/actions';
 import { writeLoginAnswer } from '../shell/session';
 import { inLanguage, NOT_SAVED, writeText } from '../shell/storage';
+import { valueText } from '../shell/store';
 import { sandboxSignInAtStore } from '../shell/store-calls';
 import { openScreen } from '../shell/url';
 import { signInSocial } from './store-calls';
@@ -17,11 +18,6 @@ const NETWORK_MESSAGE = 'الرجاء التثبت من الشبكة';
 
 /** The browser's stand-in clients ask the sample store's sandbox; builds without them leave it out. */
 const sandbox = import.meta.env.SANDBOX_SIGNIN ? sandboxSignInAtStore : undefined;
-
-/** A value the client does not give, or gives as something other than text, is sent empty. */
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
 
 /**
  * Posts the profile and, when the answer signs the customer in, writes the session; then home.
@@ -72,7 +68,7 @@ export async function facebook_login(): Promise<void> {
   }
   let token: string;
   try {
-    token = text((await client.login(['email']))?.accessToken);
+    token = valueText((await client.login(['email']))?.accessToken);
   } catch (failure) {
     spinner.release();
     webviewAlert(failureText(failure));
@@ -86,7 +82,7 @@ export async function facebook_login(): Promise<void> {
     spinner.release();
     return;
   }
-  const picture = text(profile.picture?.data?.url);
+  const picture = valueText(profile.picture?.data?.url);
   await signInAtStore(spinner, 'fb', { ...profile, picture, credential: token }, picture);
 }
 
@@ -99,7 +95,7 @@ export async function google_login(): Promise<void> {
     spinner.release();
     return;
   }
-  const picture = text(account.imageUrl);
+  const picture = valueText(account.imageUrl);
   await signInAtStore(
     spinner,
     'google',

@@ -1,7 +1,7 @@
 // The account requests: sign-in, registration, social sign-in, the domain switch's sign-in,
 // password reset and account deletion. One function per call, its fields in wire order. A
 // request that fails rejects (see the store client).
-import { isRecord, storePost } from '../shell/store';
+import { isRecord, storePost, valueText } from '../shell/store';
 import type { RegisterAnswer, ShopSwitchProfile, SignInAnswer, SocialProfile } from './wire';
 
 /** The members of a sign-in answer; anything that is not an object reads as an empty answer. */
@@ -42,23 +42,18 @@ export async function registerAccount(
   return answer === 'existe' ? answer : readSignIn(answer);
 }
 
-/** A value the client does not give, or gives as something other than text, is sent empty. */
-function sent(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 /** A sign-in with a Facebook (`typeconn` "fb") or Google profile. */
 export async function signInSocial(typeconn: 'fb' | 'google', profile: SocialProfile): Promise<SignInAnswer> {
   const endpoint = typeconn === 'fb' ? 'inscription_facebook.php' : 'inscription_google.php';
   return readSignIn(
     await storePost(endpoint, [
-      ['name', sent(profile.name)],
-      ['email', sent(profile.email)],
-      ['device_id', sent(profile.id)],
+      ['name', valueText(profile.name)],
+      ['email', valueText(profile.email)],
+      ['device_id', valueText(profile.id)],
       ['typeconn', typeconn],
       ['password', ''],
-      ['photo_profil', sent(profile.picture)],
-      ['credential', sent(profile.credential)],
+      ['photo_profil', valueText(profile.picture)],
+      ['credential', valueText(profile.credential)],
     ]),
   );
 }

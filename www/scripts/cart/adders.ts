@@ -165,6 +165,13 @@ export function failedCheck(checks: readonly Check[], texts: AdderTexts): string
   return null;
 }
 
+/** Whether every check passes; the first that fails shows its text in the modal alert. */
+async function checksPass(checks: readonly Check[], texts: AdderTexts): Promise<boolean> {
+  const failed = failedCheck(checks, texts);
+  if (failed !== null) await modalAlert(failed);
+  return failed === null;
+}
+
 function chosenPrice(id: number, texts: AdderTexts): string | undefined {
   const own = textOf(priceId(id));
   const variation = textOf(variationPriceId(id));
@@ -228,13 +235,7 @@ export async function addToCart(id: number, texts: AdderTexts): Promise<void> {
     return;
   }
   const withOptions = texts.cartChecks.some(([group]) => onScreen(group));
-  if (withOptions) {
-    const failed = failedCheck(texts.cartChecks, texts);
-    if (failed !== null) {
-      await modalAlert(failed);
-      return;
-    }
-  }
+  if (withOptions && !(await checksPass(texts.cartChecks, texts))) return;
   // The cart is read anew for every answer, so two quick taps on one product add one line.
   const cart = readLines('shoop');
   const already = alreadyInCart(cart, id, withOptions);
@@ -248,13 +249,7 @@ export async function addToCart(id: number, texts: AdderTexts): Promise<void> {
 
 /** The favourites adder of one language: no request; options as the product page shows them. */
 export async function addToFavourites(id: number, texts: AdderTexts): Promise<void> {
-  if (FAVOURITE_GROUPS.some(onScreen)) {
-    const failed = failedCheck(texts.favouriteChecks, texts);
-    if (failed !== null) {
-      await modalAlert(failed);
-      return;
-    }
-  }
+  if (FAVOURITE_GROUPS.some(onScreen) && !(await checksPass(texts.favouriteChecks, texts))) return;
   const favourites = readLines('shoop_favoris');
   const already = favourites.some((line) => same(line.id_produit, id));
   const line: NewLine = {

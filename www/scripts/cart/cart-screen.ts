@@ -10,6 +10,7 @@ import { page } from '../shell/page';
 import { searchCard } from '../shell/search-card';
 import { sessionFields } from '../shell/session';
 import { languageOr, NOT_SAVED } from '../shell/storage';
+import { valueText } from '../shell/store';
 import {
   cartTotal,
   lineAmount,
@@ -86,20 +87,17 @@ const PLACEHOLDER = 'images/no-picture.svg';
 let rows: { key: number; line: StoredLine }[] = [];
 let stockList: StockEntry[] = [];
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 function rowMarkup(key: number, line: StoredLine, t: CartTexts): SafeHtml {
   const options = SHOWN_OPTIONS.map((group) => line[OPTIONS[group].line])
     .filter((value) => value !== undefined)
-    .map((value) => html`<p class="cart-option">${textOf(value)}</p>`);
+    .map((value) => html`<p class="cart-option">${valueText(value)}</p>`);
   const readonly = t.readonly ? html` readonly` : '';
   return html`<div class="card cart-row" data-row="${key}">
 <img class="cart-image" src="${safeUrl(line.image) ?? PLACEHOLDER}" alt="" width="72" height="72">
-<div class="cart-info"><h2 class="cart-title">${textOf(line.titre)}</h2>${options}
+<div class="cart-info"><h2 class="cart-title">${valueText(line.titre)}</h2>${options}
 <div class="cart-controls"><div class="cart-stepper">
 <button type="button" class="cart-step" data-action="modifier_qte_panier" data-step="moin" data-row="${key}" aria-label="${t.labels.less}">−</button>
-<input class="cart-qty" type="number" inputmode="numeric" min="1" max="99" value="${textOf(line.qte)}" aria-label="${t.labels.quantity}"${readonly}>
+<input class="cart-qty" type="number" inputmode="numeric" min="1" max="99" value="${valueText(line.qte)}" aria-label="${t.labels.quantity}"${readonly}>
 <button type="button" class="cart-step" data-action="modifier_qte_panier" data-step="plus" data-row="${key}" aria-label="${t.labels.more}">+</button>
 </div><label class="cart-amount-label">${t.total}<input class="cart-amount" value="${lineAmount(line)}"${readonly}></label></div></div>
 <button type="button" class="cart-remove" data-action="supprimer_ligne_pannier" data-row="${key}" aria-label="${t.labels.remove}">×</button>
@@ -171,7 +169,7 @@ export async function modifier_qte_panier(step: 'plus' | 'moin', key: number): P
   if (!saveCart()) {
     // The stored cart kept the old quantity: so does the row.
     entry.line = before;
-    field.value = textOf(before.qte);
+    field.value = valueText(before.qte);
     await modalAlert(NOT_SAVED[screenLang()]);
     return;
   }

@@ -8,6 +8,7 @@ import { imageId, priceId, titleId } from '../shell/element-ids';
 import { html, type SafeHtml, safeUrl, setHtml } from '../shell/markup';
 import { searchCard } from '../shell/search-card';
 import { inLanguage, NOT_SAVED } from '../shell/storage';
+import { valueText } from '../shell/store';
 import { readLines, type StoredLine, writeLines } from '../shell/stored-lists';
 import { redirect_product } from '../shell/url';
 import { ajouter_au_panier_shop, ajouter_au_panier_shop_arab, idOf } from './adders';
@@ -45,16 +46,14 @@ const ARABIC: FavouritesTexts = {
 
 const PLACEHOLDER = 'images/no-picture.svg';
 const HEART = html`<svg class="icon fav-heart" aria-hidden="true"><use href="images/icons.svg#heart"></use></svg>`;
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 function rowMarkup(line: StoredLine, t: FavouritesTexts): SafeHtml {
   // The reader keeps only whole-number ids, so the id may name the row's elements.
   const id = String(line.id_produit);
-  const title = textOf(line.titre);
+  const title = valueText(line.titre);
   return html`<div class="fav-row" data-fav="${id}">
 <a href="#" class="fav-image" data-action="redirect_product" data-id="${id}" data-parent="${id}" data-lien="page_home"><img id="${imageId(id)}" src="${safeUrl(line.image) ?? PLACEHOLDER}" alt="${title}" width="72" height="72"></a>
-<div class="fav-info"><h3 id="${titleId(id)}" class="fav-title">${title}</h3><p id="${priceId(id)}" class="fav-price">${textOf(line.prix)}</p>
+<div class="fav-info"><h3 id="${titleId(id)}" class="fav-title">${title}</h3><p id="${priceId(id)}" class="fav-price">${valueText(line.prix)}</p>
 <div class="fav-buttons"><button type="button" class="fav-remove" data-action="supprimer_ligne_favoris" data-id="${id}">${t.remove}</button>
 <button type="button" class="fav-add" data-action="${t.addAction}" data-id="${id}">${t.addCart}</button></div></div>
 </div>`;

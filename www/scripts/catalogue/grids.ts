@@ -5,7 +5,7 @@ import { modalAlert } from '../platform/dialogs';
 import { hideStartSpinner, withSpinner } from '../platform/spinner';
 import type { Loader } from '../shell/loading';
 import { chevron, filterIcon, html, type SafeHtml, setHtml } from '../shell/markup';
-import { fieldNumber, inStock, type ProductRecord } from '../shell/product-record';
+import { fieldNumber, hasFullPrice, inStock, type ProductRecord } from '../shell/product-record';
 import { searchCard } from '../shell/search-card';
 import { CURRENCY, textOrNull } from '../shell/storage';
 import { getUrlVars, wholeId } from '../shell/url';
@@ -47,10 +47,6 @@ const indexCart = (r: ProductRecord) => inStock(r) && withoutOptions(r) && singl
 const listCart = (r: ProductRecord) => inStock(r) && withoutOptions(r);
 const brandCart = (r: ProductRecord) => withoutOptions(r, BRAND_OPTIONS);
 
-const priced = (r: ProductRecord) => {
-  const price = fieldNumber(r.prix);
-  return price !== null && price !== 0;
-};
 const byPrice = (a: ProductRecord, b: ProductRecord) =>
   (fieldNumber(a.prix) ?? 0) - (fieldNumber(b.prix) ?? 0);
 
@@ -132,7 +128,7 @@ const LIST = { container: '.produit_produit', sorted: true, retry: false } as co
 const BRAND = {
   container: '.produit_brand',
   sorted: true,
-  listed: (r: ProductRecord) => inStock(r) && priced(r),
+  listed: (r: ProductRecord) => inStock(r) && hasFullPrice(r.prix),
 } as const;
 const indexVariant = { lien: 'produit_index', discount: true, lazy: true, cartTest: indexCart } as const;
 const listVariant = { lien: 'all_produit_prod', discount: false, lazy: false, cartTest: listCart } as const;

@@ -4,11 +4,11 @@
 import { defineActions } from '../shell/actions';
 import type { Loader } from '../shell/loading';
 import { chevron, filterIcon, html, type SafeHtml, safeUrl, setHtml, trusted } from '../shell/markup';
-import { PLACEHOLDER_IMAGE, type ProductRecord, productImage } from '../shell/product-record';
+import { hasFullPrice, PLACEHOLDER_IMAGE, type ProductRecord, productImage } from '../shell/product-record';
 import { searchCard } from '../shell/search-card';
 import { CURRENCY, textOrNull } from '../shell/storage';
 import { wholeId } from '../shell/url';
-import { byPrice, hasFullPrice, isArabicName, isEnglishName, isLettersAndDigits, tilePrice } from './rules';
+import { byPrice, isArabicName, isEnglishName, isLettersAndDigits, tilePrice } from './rules';
 import { allProducts } from './store-calls';
 import { grid, stockArabic, stockAsSent, type Tile, tile, tileGrid } from './tiles';
 import type { AllProducts } from './wire';

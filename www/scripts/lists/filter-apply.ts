@@ -65,35 +65,30 @@ function apply(query: Fields, selector: string, form: Tile, empty: string): Prom
   );
 }
 
-export function apply_filter(): Promise<void> {
-  const query: Fields = [
+/** The panel's choices in the store's order; a category's panel adds the category and the quality. */
+function filterQuery(category: string | null): Fields {
+  return [
     ['langue', textOrNull('lang')],
     ['id_term_couleur', selectValue('liste_couleur')],
+    ...(category === null ? [] : ([['id_produit', category]] as const)),
     ['id_term_brand', selectValue('liste_brand')],
     ['prix_min', fieldText('prix_min')],
     ['prix_max', fieldText('prix_max')],
     ['id_term_ram', selectValue('liste_ram')],
     ['id_term_storage', selectValue('liste_storage')],
+    ...(category === null ? [] : ([['id_term_quality', selectValue('liste_quality')]] as const)),
   ];
-  return apply(query, '.result_filter', ENGLISH_TILE, 'No data found');
+}
+
+export function apply_filter(): Promise<void> {
+  return apply(filterQuery(null), '.result_filter', ENGLISH_TILE, 'No data found');
 }
 
 function applyCategory(arabic: boolean): Promise<void> {
   const category = categoryId();
   if (category === null) return Promise.resolve();
-  const query: Fields = [
-    ['langue', textOrNull('lang')],
-    ['id_term_couleur', selectValue('liste_couleur')],
-    ['id_produit', category],
-    ['id_term_brand', selectValue('liste_brand')],
-    ['prix_min', fieldText('prix_min')],
-    ['prix_max', fieldText('prix_max')],
-    ['id_term_ram', selectValue('liste_ram')],
-    ['id_term_storage', selectValue('liste_storage')],
-    ['id_term_quality', selectValue('liste_quality')],
-  ];
   return apply(
-    query,
+    filterQuery(category),
     '.all_type',
     categoryTile(category, arabic),
     arabic ? ' لاتوجد بيانات' : 'No data found',

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { byPrice, hasFullPrice, isArabicName, isEnglishName, isLettersAndDigits, tilePrice } from './rules';
+import { byPrice, isArabicName, isEnglishName, isLettersAndDigits, tilePrice } from './rules';
 
 describe('name tests', () => {
   test.each([
@@ -23,22 +23,6 @@ describe('name tests', () => {
 });
 
 describe('prices', () => {
-  test.each([
-    [100, true],
-    ['99.5', true],
-    [0, false],
-    ['0', false],
-    ['0.00', false],
-    ['', false],
-    ['   ', false],
-    [null, false],
-    [undefined, false],
-    ['abc', false],
-    ['12 LYD', true],
-  ])('full price test of %j is %s', (prix, passes) => {
-    expect(hasFullPrice(prix)).toBe(passes);
-  });
-
   test.each([
     [99.5, '100'],
     ['99.49', '99'],

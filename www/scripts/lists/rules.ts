@@ -16,15 +16,6 @@ export function isLettersAndDigits(name: string): boolean {
   return /^[A-Za-z0-9]*$/.test(name);
 }
 
-/**
- * A price worth showing: present, not empty and not zero ("0", "0.00" and blanks are zero).
- * A text without a leading number ("abc") has no price either.
- */
-export function hasFullPrice(prix: NumberField | undefined): boolean {
-  const number = fieldNumber(prix);
-  return number !== null && number !== 0;
-}
-
 /** The rounded price a tile shows; an empty or unreadable price shows as 0. */
 export function tilePrice(prix: NumberField | undefined): string {
   return roundPrice(fieldNumber(prix) ?? 0);

@@ -4,11 +4,10 @@
 import '../../styles/search.css';
 import { withSpinner } from '../platform/spinner';
 import { cssUrl, html, type SafeHtml, setAllHtml } from '../shell/markup';
-import { fieldNumber, type ProductRecord, roundPrice } from '../shell/product-record';
+import { fieldNumber, hasFullPrice, type ProductRecord, roundPrice } from '../shell/product-record';
 import { onReady } from '../shell/startup';
 import { inLanguage, textOrNull } from '../shell/storage';
 import { wholeId } from '../shell/url';
-import { hasFullPrice } from './rules';
 import { searchProducts } from './store-calls';
 import type { SearchAnswer } from './wire';
 

@@ -4,7 +4,7 @@ import { modalAlert, webviewAlert } from '../platform/dialogs';
 import { defineActions } from '../shell/actions';
 import { sessionFields, storedProfile } from '../shell/session';
 import { NOT_SAVED, readText, removeKey, writeText } from '../shell/storage';
-import { type Fields, recordFields } from '../shell/store';
+import { type Fields, recordFields, valueText } from '../shell/store';
 import { readLines, type StoredLine } from '../shell/stored-lists';
 import { openScreen } from '../shell/url';
 import { checkout } from './checkout-state';
@@ -77,20 +77,14 @@ export function failedCheck(choices: Choices): 'terms' | 'delivery' | 'branch' |
   return null;
 }
 
-function fieldText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /** The order's body, in the store's field order; a key not stored goes empty. */
 export function orderFields(choices: Choices, lines: readonly StoredLine[], orderKey: string): Fields {
   const profile = storedProfile();
   const session = sessionFields('');
   const cart = lines.map((line) => ({
-    id: fieldText(line.id_produit),
-    quantity: fieldText(line.qte),
-    variation_id: fieldText(line.variation_id),
+    id: valueText(line.id_produit),
+    quantity: valueText(line.qte),
+    variation_id: valueText(line.variation_id),
   }));
   return [
     ['fingerprint', session.fingerprint],

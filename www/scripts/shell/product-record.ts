@@ -64,6 +64,15 @@ export function fieldNumber(value: NumberField | undefined): number | null {
   return match ? Number(match[0]) : null;
 }
 
+/**
+ * A price worth showing: present, not empty and not zero ("0", "0.00" and blanks are zero).
+ * A text without a leading number ("abc") has no price either.
+ */
+export function hasFullPrice(prix: NumberField | undefined): boolean {
+  const number = fieldNumber(prix);
+  return number !== null && number !== 0;
+}
+
 /** Nearest whole number, halves upwards, without decimals or grouping: a price as screens write it. */
 export function roundPrice(value: number): string {
   return String(Math.round(value) || 0);

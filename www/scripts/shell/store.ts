@@ -144,6 +144,13 @@ export function listMember(value: unknown, name: string): Record<string, unknown
   return Array.isArray(list) ? list.filter(isRecord) : undefined;
 }
 
+/** A text or a number as text; anything else, the empty text. */
+export function valueText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
 export function textMember(value: unknown, name: string): string | undefined {
   const field = member(value, name);
   if (typeof field === 'string') return field;

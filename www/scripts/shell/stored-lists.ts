@@ -3,6 +3,7 @@
 // `id_produit` is not a whole number or that holds a field other than a text or a number, is
 // skipped and the other lines are kept as stored.
 import { readText, type StorageKey, writeText } from './storage';
+import { valueText } from './store';
 import { wholeId } from './url';
 
 export type ListKey = Extract<StorageKey, 'shoop' | 'shoop_favoris'>;
@@ -101,9 +102,7 @@ const PRICE_NUMBER = /\d{1,3}(?:,\d{3})+(?:\.\d+)?|\d+(?:\.\d+)?/;
  * price a line so.
  */
 export function unitPrice(line: StoredLine): number {
-  const prix = line.prix;
-  const text = typeof prix === 'number' ? String(prix) : typeof prix === 'string' ? prix : '';
-  const found = PRICE_NUMBER.exec(text);
+  const found = PRICE_NUMBER.exec(valueText(line.prix));
   return found ? Number(found[0].replace(/,/g, '')) : 0;
 }
 
