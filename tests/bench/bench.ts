@@ -4,7 +4,7 @@
 // `npm run bench -- --no-lighthouse` leaves the audit out; `npm run bench -- --fresh` audits each
 // screen once on a fresh profile (nothing stored, as on the app's first launch) in place of both
 // languages; `npm run bench -- login page_home` takes only those screens.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { type Browser, chromium, type Route } from '@playwright/test';
 import { build } from 'vite';
@@ -392,6 +392,8 @@ if (withLighthouse) {
 }
 
 await store.close();
+// The empty screen is the bench's own: the browser tests, which open every screen of dist/, never see it.
+rmSync('dist/bench-empty.html');
 console.log(
   overBudget.length === 0
     ? '\nEvery cell within budget.'
