@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { passwordMatches } from '../store-server/data/accounts';
 import { outbox } from '../store-server/endpoints/accounts';
+import { closeModal } from './support/dialogs';
 import {
   expect,
   readStorage,
@@ -14,14 +15,6 @@ import {
 
 const DATESYS = /^\d{4}-\d{2}-\d{2} \d{1,2}:\d{1,2}:\d{1,2}$/;
 const SESSION_KEYS = ['loggedIn', 'name', 'email', 'id_user', 'fingerprint', 'datesys'];
-
-/** The modal alert shows `text`; it is closed with OK. */
-async function closeModal(page: Page, text: string): Promise<void> {
-  const dialog = page.locator('dialog.app-dialog');
-  await expect(dialog.locator('.app-dialog-text')).toHaveText(text);
-  await dialog.locator('.app-dialog-ok').click();
-  await expect(dialog).toHaveCount(0);
-}
 
 /** Records the order of local-storage writes across screen changes of this tab. */
 async function recordStorageWrites(page: Page): Promise<void> {

@@ -1,5 +1,6 @@
 // The cart and favourites screens.
 import type { Page, Route } from '@playwright/test';
+import { closeModal } from './support/dialogs';
 import { expect, readStorage, requestHandled, spinnerDown, test, webviewAlerts } from './support/fixtures';
 
 const NBSP = '\u00A0';
@@ -43,13 +44,6 @@ const plus = (page: Page, i: number) => row(page, i).locator('[data-step="plus"]
 const minus = (page: Page, i: number) => row(page, i).locator('[data-step="moin"]').click();
 const total = (page: Page) => page.locator('.produit_cart .cart-total');
 const stored = async (page: Page) => JSON.parse((await readStorage(page)).shoop!);
-
-async function closeModal(page: Page, text: string): Promise<void> {
-  const modal = page.locator('dialog.app-dialog');
-  await expect(modal.locator('.app-dialog-text')).toHaveText(text);
-  await modal.locator('.app-dialog-ok').click();
-  await expect(modal).toHaveCount(0);
-}
 
 test.describe('cart screen', () => {
   test('sends every stored field in stored order, then the user', async ({ page, open }) => {

@@ -1,17 +1,11 @@
 // The cart and favourites adders from the grids, their toasts and the badge.
 import type { Page } from '@playwright/test';
 import { imageId } from '../www/scripts/shell/element-ids';
+import { closeModal } from './support/dialogs';
 import { expect, readStorage, requestHandled, spinnerDown, test, webviewAlerts } from './support/fixtures';
 
 const cartButton = (page: Page, id: number) => page.locator(`.card-btn-cart[data-id="${id}"]`);
 const heart = (page: Page, id: number) => page.locator(`.card-btn-favourite[data-id="${id}"]`);
-const modal = (page: Page) => page.locator('dialog.app-dialog');
-
-async function closeModal(page: Page, text: string): Promise<void> {
-  await expect(modal(page).locator('.app-dialog-text')).toHaveText(text);
-  await modal(page).locator('.app-dialog-ok').click();
-  await expect(modal(page)).toHaveCount(0);
-}
 
 async function expectToast(page: Page, holder: string, text: string, colour: 'green' | 'red'): Promise<void> {
   const toast = page.locator(`#${holder}`);

@@ -2,6 +2,7 @@
 // engine really has (its own or DOMPurify), links by the content rule; and both sanitisers giving
 // the same result for the same markup.
 import type { Locator, Page } from '@playwright/test';
+import { watchForCode } from './support/dialogs';
 import { expect, test } from './support/fixtures';
 
 const FORMATTED =
@@ -100,11 +101,7 @@ async function bodiesOf(
   page: Page,
   open: (screen: string, stored?: Record<string, string>) => Promise<void>,
 ) {
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.dismiss();
-  });
+  const dialogs = await watchForCode(page);
   // One id for every message: opening one shows them all, in list order (in either language).
   const notification = MARKUP.map((body) => ({
     id: '1',

@@ -3,6 +3,7 @@
 // what is stored.
 import type { Page } from '@playwright/test';
 import { confirmOrder, signedIn } from './support/checkout-helpers';
+import { closeModal } from './support/dialogs';
 import { expect, readStorage, spinnerDown, test } from './support/fixtures';
 import { screenStarted } from './support/screen-started';
 
@@ -47,13 +48,6 @@ const markScreen = (page: Page) =>
 const sameScreen = (page: Page) => page.evaluate(() => (window as { sameScreen?: boolean }).sameScreen);
 
 const storedKey = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
-
-async function closeModal(page: Page, text: string): Promise<void> {
-  const dialog = page.locator('dialog.app-dialog');
-  await expect(dialog.locator('.app-dialog-text')).toHaveText(text);
-  await dialog.locator('.app-dialog-ok').click();
-  await expect(dialog).toHaveCount(0);
-}
 
 const STORED_LINE = JSON.stringify([
   { id_produit: 1101, qte: 1, prix: '95', titre: 'Vornask 65W fast charger', variation_id: 0 },
