@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, readStorage, requestHandled, spinnerDown, test } from './support/fixtures';
+import { expect, readStorage, requestHandled, type Stored, spinnerDown, test } from './support/fixtures';
 
 type Log = { log: { endpoint: string; query: [string, string][] }[] };
 const sent = (store: Log, endpoint: string) =>
@@ -21,10 +21,10 @@ function panelOptions(page: Page): Promise<Record<string, string[]>> {
 
 async function openPanel(
   page: Page,
-  open: (s: string, v?: Record<string, string>) => Promise<void>,
+  open: (s: string, v?: Stored) => Promise<void>,
   screen: string,
   lang: string,
-  stored: Record<string, string> = {},
+  stored: Stored = {},
 ) {
   await open(screen, { lang, ...stored });
   await expect(page.locator('.all-entry, .listproduit').first()).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, readStorage, requestHandled, spinnerDown, test } from './support/fixtures';
+import { expect, readStorage, requestHandled, type Stored, spinnerDown, test } from './support/fixtures';
 
 const box = (page: Page) => page.locator('#recherche_home');
 const card = (page: Page) => page.locator('.resultat');
@@ -10,11 +10,7 @@ function keyWords(store: { log: { endpoint: string; query: [string, string][] }[
   return store.log.filter((r) => r.endpoint === 'recherche_produit.php').map((r) => r.query[0]![1]);
 }
 
-async function openList(
-  page: Page,
-  open: (s: string, v?: Record<string, string>) => Promise<void>,
-  lang: string,
-) {
+async function openList(page: Page, open: (s: string, v?: Stored) => Promise<void>, lang: string) {
   await open('all_product.html', { lang });
   await expect(page.locator('.all_produit .all-entry').first()).toBeVisible();
 }

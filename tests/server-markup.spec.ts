@@ -3,7 +3,7 @@
 // the same result for the same markup.
 import type { Locator, Page } from '@playwright/test';
 import { watchForCode } from './support/dialogs';
-import { expect, test } from './support/fixtures';
+import { expect, type Stored, test } from './support/fixtures';
 
 const FORMATTED =
   '<h3>Opening hours</h3><p><strong>Gargaresh</strong> and <b>Dubai Street</b></p>' +
@@ -97,10 +97,7 @@ const MARKUP = [
   '"><img src=x onerror=window.hit=1>',
 ];
 
-async function bodiesOf(
-  page: Page,
-  open: (screen: string, stored?: Record<string, string>) => Promise<void>,
-) {
+async function bodiesOf(page: Page, open: (screen: string, stored?: Stored) => Promise<void>) {
   const dialogs = await watchForCode(page);
   // One id for every message: opening one shows them all, in list order (in either language).
   const notification = MARKUP.map((body) => ({

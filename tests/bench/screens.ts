@@ -2,6 +2,7 @@
 // beforehand, and what counts as its main content drawn.
 import type { StoreServer } from '../../store-server/server';
 import { type Screen, screenRow } from '../../www/scripts/shell/screens';
+import type { Stored } from '../support/fixtures';
 
 export type Lang = 'English' | 'arabic';
 
@@ -86,7 +87,7 @@ export const CART_LINES = [
 ];
 
 /** The sample store's first account signed in today, with a cart, favourites and an order under way. */
-export function storedFor(store: StoreServer, screen: Screen, lang: Lang): Record<string, string> {
+export function storedFor(store: StoreServer, screen: Screen, lang: Lang): Stored {
   const common = { lang, domaine: 'morvix' };
   // Signed out, the sign-in screens draw their form instead of moving on.
   if (screen === 'login' || screen === 'login_arab') return common;
