@@ -3,6 +3,7 @@
 import type { StoreServer } from '../../store-server/server';
 import { type Screen, screenRow } from '../../www/scripts/shell/screens';
 import type { Stored } from '../support/fixtures';
+import { addressOf } from '../support/screen-addresses';
 
 export type Lang = 'English' | 'arabic';
 
@@ -16,37 +17,30 @@ export interface BenchScreen {
   content?: string;
 }
 
-const PRODUCT = 'detail_produit.html?id_produit=1003&parent=12&lien=undefined&discount=undefined';
-
-const BENCH_SCREENS: Partial<Record<Screen, BenchScreen>> = {
-  adresse: { address: 'adresse.html', content: '.bloc_adresse .checkout-card' },
-  all_product: { address: 'all_product.html', content: '.all_produit .listproduit' },
-  all_produit_prod: {
-    address: 'all_produit_prod.html?id_produit=12',
-    content: '.produit_produit .listproduit',
-  },
-  branches: { address: 'branches.html', content: '.branches .page-intro' },
-  cart: { address: 'cart.html', content: '.produit_cart .cart-row' },
-  contact: { address: 'contact.html', content: '.contact .contact-lines' },
-  detail_produit: { address: PRODUCT, content: '.detail_produit .detail-info' },
-  details_comande: { address: 'details_comande.html?id_order=5003', content: '.detail_commande .order-line' },
-  liste_comande: { address: 'liste_comande.html', content: '.list_commande .timeline-item' },
-  liste_produit_commande: {
-    address: 'liste_produit_commande.html',
-    content: '.liste_produit_commande .checkout-row',
-  },
-  notification: { address: 'notification.html', content: '.page_notification .notification-row' },
-  page_home: { address: 'page_home.html', content: '.Products .home-strip' },
-  produit: { address: 'produit.html', content: '.produit .list-entry' },
-  produit_brand: { address: 'produit_brand.html?id_produit=203', content: '.produit_brand .listproduit' },
-  produit_index: { address: 'produit_index.html?id_produit=12', content: '.product_index .listproduit' },
-  profile: { address: 'profile.html', content: '.profil .profile-card' },
-  promotions: { address: 'promotions.html', content: '.favoris .fav-row' },
+/** The first element each screen's loader draws from the store's answer, where it has one. */
+const CONTENT: Partial<Record<Screen, string>> = {
+  adresse: '.bloc_adresse .checkout-card',
+  all_product: '.all_produit .listproduit',
+  all_produit_prod: '.produit_produit .listproduit',
+  branches: '.branches .page-intro',
+  cart: '.produit_cart .cart-row',
+  contact: '.contact .contact-lines',
+  detail_produit: '.detail_produit .detail-info',
+  details_comande: '.detail_commande .order-line',
+  liste_comande: '.list_commande .timeline-item',
+  liste_produit_commande: '.liste_produit_commande .checkout-row',
+  notification: '.page_notification .notification-row',
+  page_home: '.Products .home-strip',
+  produit: '.produit .list-entry',
+  produit_brand: '.produit_brand .listproduit',
+  produit_index: '.product_index .listproduit',
+  profile: '.profil .profile-card',
+  promotions: '.favoris .fav-row',
 };
 
-/** How the bench opens the screen: by default its bare address, drawn once its load stage has run. */
+/** How the bench opens the screen: at its address, drawn once its content (or its load stage) is. */
 export function benchScreen(screen: Screen): BenchScreen {
-  return BENCH_SCREENS[screen] ?? { address: `${screen}.html` };
+  return { address: addressOf(screen), content: CONTENT[screen] };
 }
 
 /** The language a screen is measured in: its own, or English for the screens that follow the stored one. */
