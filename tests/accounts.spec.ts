@@ -12,6 +12,7 @@ import {
   today,
   webviewAlerts,
 } from './support/fixtures';
+import { AMINA } from './support/seed';
 
 const DATESYS = /^\d{4}-\d{2}-\d{2} \d{1,2}:\d{1,2}:\d{1,2}$/;
 const SESSION_KEYS = ['loggedIn', 'name', 'email', 'id_user', 'fingerprint', 'datesys'];
@@ -542,7 +543,7 @@ test.describe('account deletion', () => {
   }
 
   function session(store: { state: { accounts: { id: number; tokens: { morvix?: string } }[] } }) {
-    const amina = store.state.accounts.find((a) => a.id === 1)!;
+    const amina = store.state.accounts.find((a) => a.id === AMINA)!;
     return { id_user: '1', fingerprint: amina.tokens.morvix!, shoop: '[{"id":"4"}]', name: 'Amina' };
   }
 
@@ -574,7 +575,7 @@ test.describe('account deletion', () => {
         ['fingerprint', stored.fingerprint],
       ],
     ]);
-    expect(store.state.accounts.find((a) => a.id === 1)).toBeUndefined();
+    expect(store.state.accounts.find((a) => a.id === AMINA)).toBeUndefined();
     const after = await readStorage(page);
     for (const key of ['id_user', 'fingerprint', 'shoop']) expect(after).not.toHaveProperty(key);
     expect(after.name).toBe('Amina');
@@ -602,7 +603,7 @@ test.describe('account deletion', () => {
     await expect.poll(() => alerts).toEqual(['Verfier votre connexion']);
     expect(page.url()).toMatch(/\/page_home\.html$/);
     expect(await readStorage(page)).toMatchObject({ id_user: '1', fingerprint: stored.fingerprint });
-    expect(store.state.accounts.find((a) => a.id === 1)?.tokens.morvix).toBe(stored.fingerprint);
+    expect(store.state.accounts.find((a) => a.id === AMINA)?.tokens.morvix).toBe(stored.fingerprint);
   });
 
   for (const [what, fingerprint] of [
@@ -619,7 +620,7 @@ test.describe('account deletion', () => {
         ['id_user', '1'],
         ['fingerprint', fingerprint ?? ''],
       ]);
-      expect(store.state.accounts.find((a) => a.id === 1)?.tokens.morvix).toBeDefined();
+      expect(store.state.accounts.find((a) => a.id === AMINA)?.tokens.morvix).toBeDefined();
     });
 
   test('signed out: no confirm and no request, the sign-in screen opens and the cart stays', async ({

@@ -2,6 +2,8 @@
 import type { Page, Route } from '@playwright/test';
 import { closeModal } from './support/dialogs';
 import { expect, readStorage, requestHandled, spinnerDown, test, webviewAlerts } from './support/fixtures';
+import { addressEnding, addressHolding } from './support/screen-addresses';
+import { LUMIO_NOTE_8 } from './support/seed';
 
 const NBSP = '\u00A0';
 const LINES = [
@@ -236,7 +238,9 @@ test.describe('favourites screen', () => {
     await open('promotions.html', { lang: 'English', shoop_favoris: JSON.stringify(FAVOURITES) });
     await page.locator('#image1003').click();
     await expect(page).toHaveURL(
-      /detail_produit\.html\?id_produit=1003&parent=1003&lien=page_home&discount=undefined$/,
+      addressEnding(
+        `detail_produit.html?id_produit=${LUMIO_NOTE_8}&parent=${LUMIO_NOTE_8}&lien=page_home&discount=undefined`,
+      ),
     );
   });
 
@@ -273,7 +277,9 @@ test.describe('favourites screen', () => {
     );
     await open('promotions.html', { lang: 'English', shoop_favoris: JSON.stringify(FAVOURITES) });
     await page.locator('.fav-row[data-fav="1003"] .fav-add').click();
-    await expect(page).toHaveURL(/detail_produit\.html\?id_produit=1003&parent=1003&lien=page_home/);
+    await expect(page).toHaveURL(
+      addressHolding(`detail_produit.html?id_produit=${LUMIO_NOTE_8}&parent=${LUMIO_NOTE_8}&lien=page_home`),
+    );
     expect((await readStorage(page)).shoop).toBeUndefined();
   });
 

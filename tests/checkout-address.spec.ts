@@ -4,6 +4,7 @@ import { signedIn } from './support/checkout-helpers';
 import { closeModal } from './support/dialogs';
 import { expect, readStorage, requestHandled, spinnerDown, test } from './support/fixtures';
 import { screenStarted } from './support/screen-started';
+import { OMAR } from './support/seed';
 
 test.describe('checkout entry', () => {
   for (const [lang, login] of [
@@ -85,7 +86,7 @@ test.describe('address step', () => {
     open,
     store,
   }) => {
-    const omar = store.state.accounts.find((a) => a.id === 2)!;
+    const omar = store.state.accounts.find((a) => a.id === OMAR)!;
     await open(
       'adresse.html',
       signedIn(store, 'arabic', {

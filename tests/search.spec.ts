@@ -1,5 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, readStorage, requestHandled, type Stored, spinnerDown, test } from './support/fixtures';
+import { addressEnding } from './support/screen-addresses';
+import { PHONES, VORNASK_V12, ZENTRA_Z3 } from './support/seed';
 
 const box = (page: Page) => page.locator('#recherche_home');
 const card = (page: Page) => page.locator('.resultat');
@@ -52,7 +54,9 @@ test.describe('search as you type', { tag: '@floor' }, () => {
     await expect(zentra.locator('.search-price')).toHaveText(/^\d+-\d+$/);
     await zentra.click();
     await expect(page).toHaveURL(
-      /detail_produit\.html\?id_produit=1010&parent=12&lien=undefined&discount=undefined$/,
+      addressEnding(
+        `detail_produit.html?id_produit=${ZENTRA_Z3}&parent=${PHONES.en}&lien=undefined&discount=undefined`,
+      ),
     );
   });
 
@@ -121,7 +125,7 @@ test.describe('search as you type', { tag: '@floor' }, () => {
 
   for (const [screen, lang] of [
     ['liste_comande.html', 'arabic'],
-    ['detail_produit.html?id_produit=1001', 'English'],
+    [`detail_produit.html?id_produit=${VORNASK_V12}`, 'English'],
     ['adresse.html', 'English'],
   ] as const) {
     test(`${screen.split('.')[0]} (${lang}): one request per key-up, spinner down after`, async ({

@@ -4,6 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { watchForCode } from './support/dialogs';
 import { expect, type Stored, test } from './support/fixtures';
+import { LUMIO_NOTE_8, PHONES } from './support/seed';
 
 const FORMATTED =
   '<h3>Opening hours</h3><p><strong>Gargaresh</strong> and <b>Dubai Street</b></p>' +
@@ -48,9 +49,12 @@ test.describe('server markup is formatted', { tag: '@floor' }, () => {
       product.description = FORMATTED;
       product.post_excerpt = '<tr><th><b>RAM</b></th><td>8 GB</td></tr>';
     });
-    await open('detail_produit.html?id_produit=1003&parent=12&lien=undefined&discount=undefined', {
-      lang: 'English',
-    });
+    await open(
+      `detail_produit.html?id_produit=${LUMIO_NOTE_8}&parent=${PHONES.en}&lien=undefined&discount=undefined`,
+      {
+        lang: 'English',
+      },
+    );
     await expectFormatted(page.locator('.specs-body'));
     await expect(page.locator('.excerpt-table th b')).toHaveText('RAM');
     await expect(page.locator('.excerpt-table td')).toHaveText('8 GB');

@@ -6,6 +6,7 @@ import { confirmOrder, signedIn } from './support/checkout-helpers';
 import { closeModal } from './support/dialogs';
 import { expect, readStorage, spinnerDown, test } from './support/fixtures';
 import { screenStarted } from './support/screen-started';
+import { PHONES } from './support/seed';
 
 const NOT_SAVED = { English: 'Could not be saved on this phone', arabic: 'تعذّر الحفظ على هذا الهاتف' };
 
@@ -58,17 +59,27 @@ test.use({ homePopup: false });
 
 test.describe('storage full', () => {
   const adders = [
-    { lang: 'English', address: 'produit_index.html?id_produit=12', key: 'shoop', button: '.card-btn-cart' },
-    { lang: 'arabic', address: 'produit_index.html?id_produit=112', key: 'shoop', button: '.card-btn-cart' },
     {
       lang: 'English',
-      address: 'produit_index.html?id_produit=12',
+      address: `produit_index.html?id_produit=${PHONES.en}`,
+      key: 'shoop',
+      button: '.card-btn-cart',
+    },
+    {
+      lang: 'arabic',
+      address: `produit_index.html?id_produit=${PHONES.ar}`,
+      key: 'shoop',
+      button: '.card-btn-cart',
+    },
+    {
+      lang: 'English',
+      address: `produit_index.html?id_produit=${PHONES.en}`,
       key: 'shoop_favoris',
       button: '.card-btn-favourite',
     },
     {
       lang: 'arabic',
-      address: 'produit_index.html?id_produit=112',
+      address: `produit_index.html?id_produit=${PHONES.ar}`,
       key: 'shoop_favoris',
       button: '.card-btn-favourite',
     },

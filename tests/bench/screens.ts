@@ -4,6 +4,7 @@ import type { StoreServer } from '../../store-server/server';
 import { type Screen, screenRow } from '../../www/scripts/shell/screens';
 import type { Stored } from '../support/fixtures';
 import { addressOf } from '../support/screen-addresses';
+import { AMINA } from '../support/seed';
 
 export type Lang = 'English' | 'arabic';
 
@@ -85,7 +86,7 @@ export function storedFor(store: StoreServer, screen: Screen, lang: Lang): Store
   const common = { lang, domaine: 'morvix' };
   // Signed out, the sign-in screens draw their form instead of moving on.
   if (screen === 'login' || screen === 'login_arab') return common;
-  const account = store.state.accounts.find((a) => a.id === 1)!;
+  const account = store.state.accounts.find((a) => a.id === AMINA)!;
   const two = (n: number) => String(n).padStart(2, '0');
   const now = new Date();
   const day = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import type { StorageKey } from '../../www/scripts/shell/storage';
 import { confirmOrder } from '../support/checkout-helpers';
 import { expect, readStorage, type Stored, spinnerDown, test, today } from '../support/fixtures';
+import { AMINA } from '../support/seed';
 import { builtScreens, QUERIES } from './cells';
 
 /** A complete, valid store of keys: the damaged key replaces one of them. */
@@ -99,7 +100,7 @@ const ALL_SCREENS = builtScreens()
 for (const row of KEYS)
   for (const screen of row.screens === EVERY ? ALL_SCREENS : row.screens)
     test(`${row.key} on ${screen}`, async ({ page, open, store, pageErrors }) => {
-      const base = valid(store.state.accounts.find((a) => a.id === 1)!.tokens.morvix!);
+      const base = valid(store.state.accounts.find((a) => a.id === AMINA)!.tokens.morvix!);
       await page.route('**/commande2.php', (route) => route.abort());
       page.on('dialog', (dialog) => dialog.accept().catch(() => undefined));
       for (const corruption of CORRUPTIONS)
