@@ -1,24 +1,14 @@
 // The accessibility checker on every built screen, in both languages and both themes: no
 // serious or critical finding, and none of the outline rules below whatever their weight. Beside
 // it, what the checker does not measure: no text under 12 px, pictures that carry their size.
-import { readdirSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
+import { SCREENS } from '../www/scripts/shell/screens';
 import { CART } from './support/checkout-helpers';
 import { expect, spinnerDown, test } from './support/fixtures';
-
-const SCREENS = readdirSync('www')
-  .filter((file) => file.endsWith('.html') && file !== 'index.html')
-  .sort();
-
-/** Screens that need an address parameter to draw their content. */
-const QUERIES: Record<string, string> = {
-  'produit_brand.html': '?id_produit=203',
-  'produit_index.html': '?id_produit=12',
-  'detail_produit.html': '?id_produit=1003&parent=12',
-};
+import { addressOf } from './support/screen-addresses';
 
 /** Screens that draw their content from the stored cart. */
-const WITH_CART = new Set(['cart.html', 'liste_produit_commande.html']);
+const WITH_CART = new Set(['cart', 'liste_produit_commande']);
 
 /** Rules held on every screen although the checker rates them below serious. */
 const OUTLINE = new Set([
@@ -50,12 +40,12 @@ function smallTextAndUnsizedPictures(): string[] {
   return found;
 }
 
-for (const screen of SCREENS)
+for (const screen of SCREENS.filter((name) => name !== 'index'))
   for (const lang of ['English', 'arabic'] as const)
     for (const theme of ['light', 'dark'] as const)
-      test(`${screen} (${lang}, ${theme})`, async ({ page, open }) => {
+      test(`${screen}.html (${lang}, ${theme})`, async ({ page, open }) => {
         const cart = WITH_CART.has(screen) ? { shoop: JSON.stringify(CART) } : {};
-        await open(`${screen}${QUERIES[screen] ?? ''}`, { lang, 'Sticky-Theme': `${theme}-mode`, ...cart });
+        await open(addressOf(screen), { lang, 'Sticky-Theme': `${theme}-mode`, ...cart });
         await spinnerDown(page).catch(() => undefined);
         // The stored theme is drawn: otherwise a dark cell would check the light theme again.
         await expect(page.locator('body')).toContainClass(`theme-${theme}`);

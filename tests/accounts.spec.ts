@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { passwordMatches } from '../store-server/data/accounts';
 import { outbox } from '../store-server/endpoints/accounts';
+import { closeModal } from './support/dialogs';
 import {
   expect,
   readStorage,
@@ -11,17 +12,10 @@ import {
   today,
   webviewAlerts,
 } from './support/fixtures';
+import { AMINA } from './support/seed';
 
 const DATESYS = /^\d{4}-\d{2}-\d{2} \d{1,2}:\d{1,2}:\d{1,2}$/;
 const SESSION_KEYS = ['loggedIn', 'name', 'email', 'id_user', 'fingerprint', 'datesys'];
-
-/** The modal alert shows `text`; it is closed with OK. */
-async function closeModal(page: Page, text: string): Promise<void> {
-  const dialog = page.locator('dialog.app-dialog');
-  await expect(dialog.locator('.app-dialog-text')).toHaveText(text);
-  await dialog.locator('.app-dialog-ok').click();
-  await expect(dialog).toHaveCount(0);
-}
 
 /** Records the order of local-storage writes across screen changes of this tab. */
 async function recordStorageWrites(page: Page): Promise<void> {
@@ -549,7 +543,7 @@ test.describe('account deletion', () => {
   }
 
   function session(store: { state: { accounts: { id: number; tokens: { morvix?: string } }[] } }) {
-    const amina = store.state.accounts.find((a) => a.id === 1)!;
+    const amina = store.state.accounts.find((a) => a.id === AMINA)!;
     return { id_user: '1', fingerprint: amina.tokens.morvix!, shoop: '[{"id":"4"}]', name: 'Amina' };
   }
 
@@ -581,7 +575,7 @@ test.describe('account deletion', () => {
         ['fingerprint', stored.fingerprint],
       ],
     ]);
-    expect(store.state.accounts.find((a) => a.id === 1)).toBeUndefined();
+    expect(store.state.accounts.find((a) => a.id === AMINA)).toBeUndefined();
     const after = await readStorage(page);
     for (const key of ['id_user', 'fingerprint', 'shoop']) expect(after).not.toHaveProperty(key);
     expect(after.name).toBe('Amina');
@@ -609,7 +603,7 @@ test.describe('account deletion', () => {
     await expect.poll(() => alerts).toEqual(['Verfier votre connexion']);
     expect(page.url()).toMatch(/\/page_home\.html$/);
     expect(await readStorage(page)).toMatchObject({ id_user: '1', fingerprint: stored.fingerprint });
-    expect(store.state.accounts.find((a) => a.id === 1)?.tokens.morvix).toBe(stored.fingerprint);
+    expect(store.state.accounts.find((a) => a.id === AMINA)?.tokens.morvix).toBe(stored.fingerprint);
   });
 
   for (const [what, fingerprint] of [
@@ -626,7 +620,7 @@ test.describe('account deletion', () => {
         ['id_user', '1'],
         ['fingerprint', fingerprint ?? ''],
       ]);
-      expect(store.state.accounts.find((a) => a.id === 1)?.tokens.morvix).toBeDefined();
+      expect(store.state.accounts.find((a) => a.id === AMINA)?.tokens.morvix).toBeDefined();
     });
 
   test('signed out: no confirm and no request, the sign-in screen opens and the cart stays', async ({

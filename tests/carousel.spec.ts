@@ -2,7 +2,7 @@
 // loop, where the others stop, the stories that never move by themselves, the pause while the
 // pointer rests on one, where a drag lets a strip rest and the product the keyboard reaches.
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+import { expect, type Stored, test } from './support/fixtures';
 
 /** The carousels watched, by name: the first of each kind on the home screen. */
 const WATCHED = {
@@ -79,7 +79,7 @@ async function movesOf(page: Page, name: Watched): Promise<Move[]> {
   return moves;
 }
 
-type Open = (screen: string, stored: Record<string, string>) => Promise<void>;
+type Open = (screen: string, stored: Stored) => Promise<void>;
 
 const START = new Date('2026-03-05T10:00:00').getTime();
 

@@ -1,6 +1,9 @@
 // The cart and favourites screens.
 import type { Page, Route } from '@playwright/test';
+import { closeModal } from './support/dialogs';
 import { expect, readStorage, requestHandled, spinnerDown, test, webviewAlerts } from './support/fixtures';
+import { addressEnding, addressHolding } from './support/screen-addresses';
+import { LUMIO_NOTE_8 } from './support/seed';
 
 const NBSP = '\u00A0';
 const LINES = [
@@ -43,13 +46,6 @@ const plus = (page: Page, i: number) => row(page, i).locator('[data-step="plus"]
 const minus = (page: Page, i: number) => row(page, i).locator('[data-step="moin"]').click();
 const total = (page: Page) => page.locator('.produit_cart .cart-total');
 const stored = async (page: Page) => JSON.parse((await readStorage(page)).shoop!);
-
-async function closeModal(page: Page, text: string): Promise<void> {
-  const modal = page.locator('dialog.app-dialog');
-  await expect(modal.locator('.app-dialog-text')).toHaveText(text);
-  await modal.locator('.app-dialog-ok').click();
-  await expect(modal).toHaveCount(0);
-}
 
 test.describe('cart screen', () => {
   test('sends every stored field in stored order, then the user', async ({ page, open }) => {
@@ -242,7 +238,9 @@ test.describe('favourites screen', () => {
     await open('promotions.html', { lang: 'English', shoop_favoris: JSON.stringify(FAVOURITES) });
     await page.locator('#image1003').click();
     await expect(page).toHaveURL(
-      /detail_produit\.html\?id_produit=1003&parent=1003&lien=page_home&discount=undefined$/,
+      addressEnding(
+        `detail_produit.html?id_produit=${LUMIO_NOTE_8}&parent=${LUMIO_NOTE_8}&lien=page_home&discount=undefined`,
+      ),
     );
   });
 
@@ -279,7 +277,9 @@ test.describe('favourites screen', () => {
     );
     await open('promotions.html', { lang: 'English', shoop_favoris: JSON.stringify(FAVOURITES) });
     await page.locator('.fav-row[data-fav="1003"] .fav-add').click();
-    await expect(page).toHaveURL(/detail_produit\.html\?id_produit=1003&parent=1003&lien=page_home/);
+    await expect(page).toHaveURL(
+      addressHolding(`detail_produit.html?id_produit=${LUMIO_NOTE_8}&parent=${LUMIO_NOTE_8}&lien=page_home`),
+    );
     expect((await readStorage(page)).shoop).toBeUndefined();
   });
 

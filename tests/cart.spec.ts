@@ -1,17 +1,12 @@
 // The cart and favourites adders from the grids, their toasts and the badge.
 import type { Page } from '@playwright/test';
 import { imageId } from '../www/scripts/shell/element-ids';
+import { closeModal } from './support/dialogs';
 import { expect, readStorage, requestHandled, spinnerDown, test, webviewAlerts } from './support/fixtures';
+import { ACCESSORIES, PHONES, VORNASK_BRAND, WATCHES } from './support/seed';
 
 const cartButton = (page: Page, id: number) => page.locator(`.card-btn-cart[data-id="${id}"]`);
 const heart = (page: Page, id: number) => page.locator(`.card-btn-favourite[data-id="${id}"]`);
-const modal = (page: Page) => page.locator('dialog.app-dialog');
-
-async function closeModal(page: Page, text: string): Promise<void> {
-  await expect(modal(page).locator('.app-dialog-text')).toHaveText(text);
-  await modal(page).locator('.app-dialog-ok').click();
-  await expect(modal(page)).toHaveCount(0);
-}
 
 async function expectToast(page: Page, holder: string, text: string, colour: 'green' | 'red'): Promise<void> {
   const toast = page.locator(`#${holder}`);
@@ -29,7 +24,7 @@ test.describe('adding from the grids', () => {
   const grids = [
     {
       name: 'English category grid',
-      address: 'produit_index.html?id_produit=12',
+      address: `produit_index.html?id_produit=${PHONES.en}`,
       lang: 'English',
       id: 1001,
       line: '{"id_produit":1001,"qte":1,"prix":"1200","titre":"Vornask V12 128GB","image":"IMG","variation_id":0,"blackfriday":0,"isdiscount":"null"}',
@@ -37,7 +32,7 @@ test.describe('adding from the grids', () => {
     },
     {
       name: 'Arabic category grid',
-      address: 'produit_index.html?id_produit=112',
+      address: `produit_index.html?id_produit=${PHONES.ar}`,
       lang: 'arabic',
       id: 1001,
       line: '{"id_produit":1001,"qte":1,"prix":"1200","titre":"هاتف فورناسك V12 بسعة 128 جيجا","image":"IMG","blackfriday":0,"isdiscount":"null"}',
@@ -45,7 +40,7 @@ test.describe('adding from the grids', () => {
     },
     {
       name: 'English list grid',
-      address: 'all_produit_prod.html?id_produit=16',
+      address: `all_produit_prod.html?id_produit=${ACCESSORIES.en}`,
       lang: 'English',
       id: 1101,
       line: '{"id_produit":1101,"qte":1,"prix":"95LYD","titre":"Vornask 65W fast charger","image":"IMG","variation_id":0,"blackfriday":1}',
@@ -53,7 +48,7 @@ test.describe('adding from the grids', () => {
     },
     {
       name: 'Arabic brand grid',
-      address: 'produit_brand.html?id_produit=301',
+      address: `produit_brand.html?id_produit=${VORNASK_BRAND.ar}`,
       lang: 'arabic',
       id: 1001,
       line: '{"id_produit":1001,"qte":1,"prix":"1200","titre":"هاتف فورناسك V12 بسعة 128 جيجا","image":"IMG","blackfriday":0}',
@@ -83,7 +78,7 @@ test.describe('adding from the grids', () => {
     });
 
   test('the request: product, "null" signed out, the stored language', async ({ page, open }) => {
-    await open('produit_index.html?id_produit=12', { lang: 'English' });
+    await open(`produit_index.html?id_produit=${PHONES.en}`, { lang: 'English' });
     const request = page.waitForRequest(/article_commander\.php/);
     await cartButton(page, 1004).click();
     expect(new URL((await request).url()).search).toBe('?article=1004&user=null&langue=English');
@@ -92,7 +87,7 @@ test.describe('adding from the grids', () => {
   test.describe('refusals leave the cart as it was', () => {
     const before = '[{"id_produit":1001,"qte":"2","prix":"1200"}]';
     test('a campaign product already bought: the store message, in Arabic', async ({ page, open }) => {
-      await open('produit_index.html?id_produit=112', {
+      await open(`produit_index.html?id_produit=${PHONES.ar}`, {
         lang: 'arabic',
         id_user: '1',
         shoop: before,
@@ -106,7 +101,7 @@ test.describe('adding from the grids', () => {
     });
 
     test('out of stock at the check', async ({ page, open }) => {
-      await open('produit_index.html?id_produit=22', { lang: 'English', shoop: before });
+      await open(`produit_index.html?id_produit=${WATCHES.en}`, { lang: 'English', shoop: before });
       await cartButton(page, 1302).click();
       await closeModal(page, 'This product is not availabe');
       expect(await shoop(page)).toBe(before);
@@ -124,7 +119,7 @@ test.describe('adding from the grids', () => {
       }) => {
         const alerts = webviewAlerts(page);
         await page.route('**/article_commander.php*', handle);
-        await open('produit_index.html?id_produit=12', { lang: 'English', shoop: before });
+        await open(`produit_index.html?id_produit=${PHONES.en}`, { lang: 'English', shoop: before });
         await cartButton(page, 1001).click();
         await requestHandled(page, 'article_commander.php');
         await expect.poll(() => alerts).toEqual(['Check your internet connection']);
@@ -137,7 +132,7 @@ test.describe('adding from the grids', () => {
 
 test.describe('favourites from the grids', () => {
   test('English: the line, " Save " then "Already saved   ", the badge untouched', async ({ page, open }) => {
-    await open('all_produit_prod.html?id_produit=12', { lang: 'English', nb_art_shoop: '4' });
+    await open(`all_produit_prod.html?id_produit=${PHONES.en}`, { lang: 'English', nb_art_shoop: '4' });
     await heart(page, 1003).click();
     await expectToast(page, 'toast-4', ' Save ', 'green');
     const image = await page.locator('#image1003').getAttribute('src');
@@ -152,7 +147,7 @@ test.describe('favourites from the grids', () => {
   });
 
   test('Arabic toasts', async ({ page, open }) => {
-    await open('produit_index.html?id_produit=112', { lang: 'arabic' });
+    await open(`produit_index.html?id_produit=${PHONES.ar}`, { lang: 'arabic' });
     await heart(page, 1001).click();
     await expectToast(page, 'toast-4', ' تمت الإضافة إلى قائمة المنتجات المفضلة ', 'green');
     await heart(page, 1001).click();

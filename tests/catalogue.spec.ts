@@ -1,5 +1,16 @@
 import type { Page } from '@playwright/test';
 import { expect, requestHandled, spinnerDown, test } from './support/fixtures';
+import { addressEnding } from './support/screen-addresses';
+import {
+  ACCESSORIES,
+  AURIX_BRAND,
+  LUMIO_BRAND,
+  LUMIO_NOTE_8,
+  PHONES,
+  ZENTRA_BRAND,
+  ZENTRA_TV,
+  ZENTRA_Z5,
+} from './support/seed';
 
 interface Card {
   id: string;
@@ -49,7 +60,7 @@ test.describe('category grid from a home tile (produit_index)', () => {
     open,
     store,
   }) => {
-    await open('produit_index.html?id_produit=12', { lang: 'English' });
+    await open(`produit_index.html?id_produit=${PHONES.en}`, { lang: 'English' });
     await expect(page.locator('.product_index .listproduit').first()).toBeVisible();
     const cards = await readCards(page);
     expect(ids(cards)).toEqual(['1001', '1002', '1003', '1004', '1005', '1007', '1008', '1009', '1010']);
@@ -80,13 +91,13 @@ test.describe('category grid from a home tile (produit_index)', () => {
     await spinnerDown(page);
     const request = store.log.find((r) => r.endpoint === 'produit.php');
     expect(request?.query).toEqual([
-      ['id_produit', '12'],
+      ['id_produit', String(PHONES.en)],
       ['langue', 'English'],
     ]);
   });
 
   test('Arabic: the Arabic texts, currency and adders', async ({ page, open }) => {
-    await open('produit_index.html?id_produit=112', { lang: 'arabic' });
+    await open(`produit_index.html?id_produit=${PHONES.ar}`, { lang: 'arabic' });
     await expect(page.locator('.product_index .listproduit').first()).toBeVisible();
     const cards = await readCards(page);
     expect(ids(cards)).toEqual(['1001', '1002', '1003', '1004', '1005', '1007', '1008', '1009', '1010']);
@@ -103,7 +114,7 @@ test.describe('category grid from a home tile (produit_index)', () => {
     page,
     open,
   }) => {
-    await open('produit_index.html?id_produit=12', { lang: 'English' });
+    await open(`produit_index.html?id_produit=${PHONES.en}`, { lang: 'English' });
     await expect(page.locator('#image1009')).toHaveAttribute('src', 'images/image_null.png');
     const pictures = page.locator('.listproduit .card-image img');
     const loading = await pictures.evaluateAll((all) =>
@@ -129,11 +140,11 @@ test.describe('category grid from a home tile (produit_index)', () => {
     open,
     store,
   }) => {
-    await open('produit_index.html?id_produit=12#', { lang: 'English' });
+    await open(`produit_index.html?id_produit=${PHONES.en}#`, { lang: 'English' });
     await expect(page.locator('.listproduit').first()).toBeVisible();
-    expect(page.url()).toMatch(/produit_index\.html\?id_produit=12$/);
+    expect(page.url()).toMatch(addressEnding(`produit_index.html?id_produit=${PHONES.en}`));
     expect(store.log.find((r) => r.endpoint === 'produit.php')?.query).toEqual([
-      ['id_produit', '12'],
+      ['id_produit', String(PHONES.en)],
       ['langue', 'English'],
     ]);
   });
@@ -146,7 +157,7 @@ test.describe('category grid from a home tile (produit_index)', () => {
       page,
       open,
     }) => {
-      await open('produit_index.html?id_produit=12', { lang });
+      await open(`produit_index.html?id_produit=${PHONES.en}`, { lang });
       const card = page.locator('#btn_filter');
       const [word, arrow] = await Promise.all([
         card.locator('span').first().boundingBox(),
@@ -162,7 +173,7 @@ test.describe('category grid from a home tile (produit_index)', () => {
   }
 
   test('the Filter card opens and closes the filter sheet', async ({ page, open }) => {
-    await open('produit_index.html?id_produit=12', { lang: 'English' });
+    await open(`produit_index.html?id_produit=${PHONES.en}`, { lang: 'English' });
     const sheet = page.locator('#menu-sidebar-left-1');
     const card = page.locator('#btn_filter');
     await card.click();
@@ -184,7 +195,7 @@ test.describe('category grid from a home tile (produit_index)', () => {
       attempts++;
       return attempts <= 2 ? route.abort('internetdisconnected') : route.continue();
     });
-    await open('produit_index.html?id_produit=112', { lang: 'arabic' });
+    await open(`produit_index.html?id_produit=${PHONES.ar}`, { lang: 'arabic' });
     const alert = page.locator('dialog.app-dialog');
     for (let attempt = 1; attempt <= 2; attempt++) {
       await expect(alert).toHaveCount(1);
@@ -204,7 +215,7 @@ test.describe('category grid from a home tile (produit_index)', () => {
 
 test.describe('category grid from the category list (all_produit_prod)', () => {
   test('English: in-stock products, cheapest first, unpriced first', async ({ page, open }) => {
-    await open('all_produit_prod.html?id_produit=12', { lang: 'English' });
+    await open(`all_produit_prod.html?id_produit=${PHONES.en}`, { lang: 'English' });
     await expect(page.locator('.produit_produit .listproduit').first()).toBeVisible();
     const cards = await readCards(page);
     expect(ids(cards)).toEqual(['1007', '1005', '1004', '1010', '1009', '1008', '1002', '1003', '1001']);
@@ -219,7 +230,7 @@ test.describe('category grid from the category list (all_produit_prod)', () => {
     page,
     open,
   }) => {
-    await open('all_produit_prod.html?id_produit=112', { lang: 'arabic' });
+    await open(`all_produit_prod.html?id_produit=${PHONES.ar}`, { lang: 'arabic' });
     await expect(page.locator('.produit_produit .listproduit').first()).toBeVisible();
     const cards = await readCards(page);
     expect(ids(cards)).toEqual([
@@ -239,7 +250,7 @@ test.describe('category grid from the category list (all_produit_prod)', () => {
   });
 
   test('a zero price shows 0 with the cart button', async ({ page, open }) => {
-    await open('all_produit_prod.html?id_produit=16', { lang: 'English' });
+    await open(`all_produit_prod.html?id_produit=${ACCESSORIES.en}`, { lang: 'English' });
     await expect(page.locator('#prix1104')).toHaveText('0');
     const cards = await readCards(page);
     expect(byId(cards, '1104').buttons).toEqual(cartEn);
@@ -263,7 +274,7 @@ test.describe('category grid from the category list (all_produit_prod)', () => {
       produit_parent: [product(1, 300), product(2, null), product(3, 150), product(4, 300)],
     };
     await page.route('**/produit.php?*', (route) => route.fulfill({ json: answer }));
-    await open('all_produit_prod.html?id_produit=12', { lang: 'English' });
+    await open(`all_produit_prod.html?id_produit=${PHONES.en}`, { lang: 'English' });
     await expect(page.locator('.listproduit')).toHaveCount(4);
     expect(ids(await readCards(page))).toEqual(['2', '3', '1', '4']);
 
@@ -302,12 +313,12 @@ test.describe('brand grid (produit_brand)', () => {
     page,
     open,
   }) => {
-    await open('produit_brand.html?id_produit=203', { lang: 'English' });
+    await open(`produit_brand.html?id_produit=${LUMIO_BRAND.en}`, { lang: 'English' });
     await expect(page.locator('.listproduit').first()).toBeVisible();
     const cards = await readCards(page);
     expect(ids(cards)).toEqual(['1103', '1003', '1401']);
     expect(byId(cards, '1103').buttons).toEqual(cartEn);
-    await open('produit_brand.html?id_produit=205', { lang: 'English' });
+    await open(`produit_brand.html?id_produit=${AURIX_BRAND.en}`, { lang: 'English' });
     await expect(page.locator('.listproduit').first()).toBeVisible();
     expect(ids(await readCards(page))).not.toContain('1104');
   });
@@ -317,22 +328,22 @@ test.describe('opening the product page', () => {
   // A brand card names the brand the store gives as the product's parent.
   for (const [screen, lang, opener, search] of [
     [
-      'produit_index.html?id_produit=12',
+      `produit_index.html?id_produit=${PHONES.en}`,
       'English',
       '#image1002',
-      '?id_produit=1002&parent=12&lien=produit_index&discount=undefined',
+      `?id_produit=${ZENTRA_Z5}&parent=${PHONES.en}&lien=produit_index&discount=undefined`,
     ],
     [
-      'all_produit_prod.html?id_produit=112',
+      `all_produit_prod.html?id_produit=${PHONES.ar}`,
       'arabic',
       '.listproduit:has(#image1003) .card-btn-choose',
-      '?id_produit=1003&parent=112&lien=all_produit_prod&discount=undefined',
+      `?id_produit=${LUMIO_NOTE_8}&parent=${PHONES.ar}&lien=all_produit_prod&discount=undefined`,
     ],
     [
-      'produit_brand.html?id_produit=202',
+      `produit_brand.html?id_produit=${ZENTRA_BRAND.en}`,
       'English',
       '.listproduit:has(#image1502) .card-btn-choose',
-      '?id_produit=1502&parent=202&lien=produit_brand&discount=undefined',
+      `?id_produit=${ZENTRA_TV}&parent=${ZENTRA_BRAND.en}&lien=produit_brand&discount=undefined`,
     ],
   ] as const) {
     test(`from ${screen.split('.')[0]}`, async ({ page, open }) => {
@@ -371,7 +382,7 @@ test.describe('no products', () => {
     page.on('request', (request) => {
       if (request.url().includes('/produit.php')) asked.push(request.url());
     });
-    await open('all_produit_prod.html?id_produit=12%22%3E', { lang: 'English' });
+    await open(`all_produit_prod.html?id_produit=${PHONES.en}%22%3E`, { lang: 'English' });
     await expect(page.locator('.no-products h2')).toHaveText('Research');
     await spinnerDown(page);
     expect(asked).toEqual([]);
@@ -381,9 +392,9 @@ test.describe('no products', () => {
 
 test.describe('failures and server text', () => {
   for (const [screen, endpoint, fault] of [
-    ['produit_index.html?id_produit=12', 'produit.php', 500],
-    ['all_produit_prod.html?id_produit=112', 'produit.php', 'not json'],
-    ['produit_brand.html?id_produit=202', 'cat_brand2.php', 'abort'],
+    [`produit_index.html?id_produit=${PHONES.en}`, 'produit.php', 500],
+    [`all_produit_prod.html?id_produit=${PHONES.ar}`, 'produit.php', 'not json'],
+    [`produit_brand.html?id_produit=${ZENTRA_BRAND.en}`, 'cat_brand2.php', 'abort'],
   ] as const) {
     test(`${screen.split('.')[0]}: a failed request (${fault}) leaves the grid empty, spinner down`, async ({
       page,
@@ -426,7 +437,7 @@ test.describe('failures and server text', () => {
         },
       }),
     );
-    await open('produit_index.html?id_produit=12', { lang: 'English' });
+    await open(`produit_index.html?id_produit=${PHONES.en}`, { lang: 'English' });
     await expect(page.locator('#titre7')).toHaveText(title);
     await expect(page.locator('.discount-text')).toHaveText('<i>-50%</i>');
     await expect(page.locator('#image7')).toHaveAttribute('src', 'images/image_null.png');

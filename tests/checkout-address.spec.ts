@@ -1,16 +1,10 @@
-import type { Page } from '@playwright/test';
 import { billingOf } from '../store-server/data/checkout';
 import { HIDDEN } from '../store-server/server';
 import { signedIn } from './support/checkout-helpers';
+import { closeModal } from './support/dialogs';
 import { expect, readStorage, requestHandled, spinnerDown, test } from './support/fixtures';
 import { screenStarted } from './support/screen-started';
-
-async function closeModal(page: Page, text: string): Promise<void> {
-  const dialog = page.locator('dialog.app-dialog');
-  await expect(dialog.locator('.app-dialog-text')).toHaveText(text);
-  await dialog.locator('.app-dialog-ok').click();
-  await expect(dialog).toHaveCount(0);
-}
+import { OMAR } from './support/seed';
 
 test.describe('checkout entry', () => {
   for (const [lang, login] of [
@@ -92,7 +86,7 @@ test.describe('address step', () => {
     open,
     store,
   }) => {
-    const omar = store.state.accounts.find((a) => a.id === 2)!;
+    const omar = store.state.accounts.find((a) => a.id === OMAR)!;
     await open(
       'adresse.html',
       signedIn(store, 'arabic', {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, readStorage, spinnerDown, test, today } from './support/fixtures';
+import { KESTREL_GO_SPEAKER, PHONES, TABLETS } from './support/seed';
 
 const CHROME_SCREENS = [
   'adresse',
@@ -442,8 +443,8 @@ test.describe('the header back control', () => {
     'payement_commande',
     'payement_commande_arab',
     'produit',
-    'produit_brand.html?id_produit=12',
-    'produit_index.html?id_produit=12',
+    `produit_brand.html?id_produit=${PHONES.en}`,
+    `produit_index.html?id_produit=${PHONES.en}`,
     'profile',
     'promotions',
     'success_commande',
@@ -451,15 +452,15 @@ test.describe('the header back control', () => {
   ];
   const cases = [
     ...history.map((screen) => ({ screen, back: 'history', opens: '/politique_eng.html' })),
-    ...['all_produit_prod.html?id_produit=14', 'branches', 'notification'].map((screen) => ({
+    ...[`all_produit_prod.html?id_produit=${TABLETS.en}`, 'branches', 'notification'].map((screen) => ({
       screen,
       back: 'home',
       opens: '/page_home.html',
     })),
     {
-      screen: 'detail_produit.html?id_produit=818&parent=12&lien=produit_brand&discount=undefined',
+      screen: `detail_produit.html?id_produit=${KESTREL_GO_SPEAKER}&parent=${PHONES.en}&lien=produit_brand&discount=undefined`,
       back: 'product',
-      opens: '/produit_brand.html?id_produit=12',
+      opens: `/produit_brand.html?id_produit=${PHONES.en}`,
     },
   ];
   for (const { screen, back, opens } of cases) {

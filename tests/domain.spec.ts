@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { HIDDEN } from '../store-server/server';
 import { expect, readStorage, type Stored, test, webviewAlerts } from './support/fixtures';
 import { screenStarted } from './support/screen-started';
+import { LUMIO_BRAND } from './support/seed';
 
 const cart = JSON.stringify([
   { id_produit: 11, qte: 1 },
@@ -323,7 +324,7 @@ test.describe('what the domain selects', () => {
   });
 
   test('the brand grid keeps a plain main shop logo on the brand shop', async ({ page, open }) => {
-    await open('produit_brand.html?id_produit=203', { lang: 'English', domaine: 'vornask' });
+    await open(`produit_brand.html?id_produit=${LUMIO_BRAND.en}`, { lang: 'English', domaine: 'vornask' });
     await page.waitForLoadState('load');
     await expect(page.locator('.footer-bar-1')).toHaveClass(/footervornask/);
     await expect(page.locator('.header-logo img')).toHaveAttribute('src', 'img/icon.png');

@@ -1,5 +1,7 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, readStorage, requestHandled, spinnerDown, test } from './support/fixtures';
+import { expect, readStorage, requestHandled, type Stored, spinnerDown, test } from './support/fixtures';
+import { addressEnding, addressHolding } from './support/screen-addresses';
+import { ACCESSORIES, LUMIO_NOTE_8, PHONES, VORNASK_V12, VORNASK_WATCH_3, WATCHES } from './support/seed';
 
 type Log = { log: { endpoint: string; query: [string, string][] }[] };
 const sent = (store: Log, endpoint: string) =>
@@ -21,10 +23,10 @@ function panelOptions(page: Page): Promise<Record<string, string[]>> {
 
 async function openPanel(
   page: Page,
-  open: (s: string, v?: Record<string, string>) => Promise<void>,
+  open: (s: string, v?: Stored) => Promise<void>,
   screen: string,
   lang: string,
-  stored: Record<string, string> = {},
+  stored: Stored = {},
 ) {
   await open(screen, { lang, ...stored });
   await expect(page.locator('.all-entry, .listproduit').first()).toBeVisible();
@@ -100,7 +102,9 @@ test.describe('filter panels', { tag: '@floor' }, () => {
     await page.locator('.filter-close').click();
     await page.locator('.result_filter .entry-button').first().click();
     await expect(page).toHaveURL(
-      /detail_produit\.html\?id_produit=1001&parent=12&lien=all_product&discount=undefined$/,
+      addressEnding(
+        `detail_produit.html?id_produit=${VORNASK_V12}&parent=${PHONES.en}&lien=all_product&discount=undefined`,
+      ),
     );
   });
 
@@ -142,7 +146,7 @@ test.describe('filter panels', { tag: '@floor' }, () => {
     open,
     store,
   }) => {
-    await openPanel(page, open, 'produit_index.html?id_produit=16', 'English');
+    await openPanel(page, open, `produit_index.html?id_produit=${ACCESSORIES.en}`, 'English');
     expect(sent(store, 'filter.php')).toEqual([
       [
         ['id_produit', '16'],
@@ -172,7 +176,9 @@ test.describe('filter panels', { tag: '@floor' }, () => {
     await expect(page.locator('.all_type #titre1102')).toHaveText('Kestrel USB-C cable');
     await page.locator('.all_type .entry-button').first().click();
     await expect(page).toHaveURL(
-      /detail_produit\.html\?id_produit=\d+&parent=16&lien=produit_index&discount=undefined$/,
+      new RegExp(
+        `detail_produit\\.html\\?id_produit=\\d+&parent=${ACCESSORIES.en}&lien=produit_index&discount=undefined$`,
+      ),
     );
   });
 
@@ -181,7 +187,7 @@ test.describe('filter panels', { tag: '@floor' }, () => {
     open,
     store,
   }) => {
-    await openPanel(page, open, 'all_produit_prod.html?id_produit=112#', 'arabic');
+    await openPanel(page, open, `all_produit_prod.html?id_produit=${PHONES.ar}#`, 'arabic');
     expect(sent(store, 'filter.php')[0]).toEqual([
       ['id_produit', '112'],
       ['langue', 'arabic'],
@@ -197,7 +203,9 @@ test.describe('filter panels', { tag: '@floor' }, () => {
       ['id_produit', '112'],
     ]);
     await page.locator('.all_type .entry-button').first().click();
-    await expect(page).toHaveURL(/id_produit=1003&parent=112&lien=produit_index/);
+    await expect(page).toHaveURL(
+      addressHolding(`id_produit=${LUMIO_NOTE_8}&parent=${PHONES.ar}&lien=produit_index`),
+    );
   });
 
   test('a category id of 0 sends nothing; the sheet still closes', async ({ page, open, store }) => {
@@ -357,7 +365,9 @@ test.describe('Arabic fixed combinations', () => {
     await expect(page.locator('.result_filter #titre1301')).toBeVisible();
     await page.locator('.result_filter #titre1301').locator('xpath=../..').getByRole('button').click();
     await expect(page).toHaveURL(
-      /detail_produit\.html\?id_produit=1301&parent=122&lien=all_product&discount=undefined$/,
+      addressEnding(
+        `detail_produit.html?id_produit=${VORNASK_WATCH_3}&parent=${WATCHES.ar}&lien=all_product&discount=undefined`,
+      ),
     );
   });
 
@@ -423,7 +433,7 @@ test.describe('failed filter requests', () => {
   for (const [fault, answer] of Object.entries(faults)) {
     test(`${fault}: the panel and the lists stay as they were`, async ({ page, open }) => {
       await page.route('**/filter.php?*', answer);
-      await open('produit_index.html?id_produit=12', { lang: 'arabic', shoop: CART });
+      await open(`produit_index.html?id_produit=${PHONES.en}`, { lang: 'arabic', shoop: CART });
       await requestHandled(page, 'filter.php');
       await expect(page.locator('#menu-sidebar-left-1')).toBeEmpty();
       await page.unroute('**/filter.php?*');

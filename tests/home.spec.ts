@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 import type { StoreServer } from '../store-server/server';
 import { expect, readStorage, requestHandled, spinnerDown, test, webviewAlerts } from './support/fixtures';
+import { addressEnding } from './support/screen-addresses';
+import {
+  ACCESSORIES,
+  CAMPAIGN,
+  CHARGERS,
+  PHONES,
+  VORNASK_V12,
+  ZENTRA_BRAND,
+  ZENTRA_Z5,
+} from './support/seed';
 
 const NBSP = '\u00A0';
 const HOME_ENDPOINTS = ['cat_brand2.php', 'slide.php', 'produit.php'];
@@ -206,18 +216,31 @@ test.describe('home screen, main shop', () => {
 
   test('the moves of stories, tiles, strips and their links', async ({ page, open }) => {
     const moves: [string, RegExp][] = [
-      ['#story_index .link_story >> nth=1', /\/produit_brand\.html\?id_produit=202$/],
-      ['.home1 .home-tile >> nth=2', /\/produit_index\.html\?id_produit=16$/],
+      [
+        '#story_index .link_story >> nth=1',
+        addressEnding(`/produit_brand.html?id_produit=${ZENTRA_BRAND.en}`),
+      ],
+      ['.home1 .home-tile >> nth=2', addressEnding(`/produit_index.html?id_produit=${ACCESSORIES.en}`)],
       ['.home1 .view-all', /\/all_product\.html$/],
-      ['.home-strip >> nth=0 >> .view-all', /\/produit_index\.html\?id_produit=277&discount=discount$/],
-      ['.home-strip >> nth=1 >> .view-all', /\/produit_index\.html\?id_produit=12&discount=undefined$/],
+      [
+        '.home-strip >> nth=0 >> .view-all',
+        addressEnding(`/produit_index.html?id_produit=${CAMPAIGN}&discount=discount`),
+      ],
+      [
+        '.home-strip >> nth=1 >> .view-all',
+        addressEnding(`/produit_index.html?id_produit=${PHONES.en}&discount=undefined`),
+      ],
       [
         '.home-strip >> nth=0 >> .strip-card >> nth=0',
-        /\/detail_produit\.html\?id_produit=1002&parent=277&lien=page_home&discount=discount$/,
+        addressEnding(
+          `/detail_produit.html?id_produit=${ZENTRA_Z5}&parent=${CAMPAIGN}&lien=page_home&discount=discount`,
+        ),
       ],
       [
         '.home-strip >> nth=1 >> .strip-card >> nth=0',
-        /\/detail_produit\.html\?id_produit=1001&parent=12&lien=page_home&discount=undefined$/,
+        addressEnding(
+          `/detail_produit.html?id_produit=${VORNASK_V12}&parent=${PHONES.en}&lien=page_home&discount=undefined`,
+        ),
       ],
     ];
     for (const [selector, address] of moves) {
@@ -468,7 +491,9 @@ test.describe('hero slides and pop-up', () => {
         ['lien', 'produit'],
         ['souscat', 'phones'],
       ],
-      address: /\/detail_produit\.html\?id_produit=1002&parent=12&lien=page_home$/,
+      address: addressEnding(
+        `/detail_produit.html?id_produit=${ZENTRA_Z5}&parent=${PHONES.en}&lien=page_home`,
+      ),
     },
     {
       lang: 'English',
@@ -479,7 +504,7 @@ test.describe('hero slides and pop-up', () => {
         ['lien', 'categorie'],
         ['souscat', 'Chargers & cables'],
       ],
-      address: /\/produit_index\.html\?id_produit=17&lien=page_home$/,
+      address: addressEnding(`/produit_index.html?id_produit=${CHARGERS.en}&lien=page_home`),
     },
     {
       lang: 'arabic',
@@ -490,7 +515,9 @@ test.describe('hero slides and pop-up', () => {
         ['lien', 'produit'],
         ['souscat', '0'],
       ],
-      address: /\/detail_produit\.html\?id_produit=1002&parent=112&lien=page_home$/,
+      address: addressEnding(
+        `/detail_produit.html?id_produit=${ZENTRA_Z5}&parent=${PHONES.ar}&lien=page_home`,
+      ),
     },
     {
       lang: 'arabic',
@@ -501,7 +528,7 @@ test.describe('hero slides and pop-up', () => {
         ['lien', 'categorie'],
         ['souscat', 'الشواحن والكوابل'],
       ],
-      address: /\/produit_index\.html\?id_produit=117&lien=page_home$/,
+      address: addressEnding(`/produit_index.html?id_produit=${CHARGERS.ar}&lien=page_home`),
     },
   ];
   for (const { lang, slide, form, address } of cases) {

@@ -1,4 +1,5 @@
-import type { Page, Route } from '@playwright/test';
+import type { Route } from '@playwright/test';
+import { watchForCode } from './support/dialogs';
 import { expect, requestHandled, requestsTo, spinnerDown, test } from './support/fixtures';
 
 const FAULTS: [string, (route: Route) => Promise<void>][] = [
@@ -6,16 +7,6 @@ const FAULTS: [string, (route: Route) => Promise<void>][] = [
   ['HTTP 500', (route) => route.fulfill({ status: 500, body: '{}' })],
   ['a non-JSON answer', (route) => route.fulfill({ status: 200, body: '<html>oops' })],
 ];
-
-/** Marks the page when markup from the server manages to run code. */
-async function watchForCode(page: Page): Promise<string[]> {
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.dismiss();
-  });
-  return dialogs;
-}
 
 const HOSTILE = '<img src=x onerror="alert(1)"><script>alert(2)</script>';
 

@@ -5,10 +5,12 @@ import type { Page } from '@playwright/test';
 import { ordersOf } from '../store-server/data/checkout';
 import { signedIn } from './support/checkout-helpers';
 import { expect, readStorage, spinnerDown, test } from './support/fixtures';
+import { addressHolding } from './support/screen-addresses';
+import { LUMIO_NOTE_8, PHONES } from './support/seed';
 
 type Lang = 'English' | 'arabic';
 
-const PRODUCT_PAGE = 'detail_produit.html?id_produit=1003&parent=12&lien=produit_index&discount=undefined';
+const PRODUCT_PAGE = `detail_produit.html?id_produit=${LUMIO_NOTE_8}&parent=${PHONES.en}&lien=produit_index&discount=undefined`;
 const noCart = { shoop: undefined, nb_art_shoop: undefined };
 
 /** Black and 256 GB of the Lumio Note 8: variation 10033 at 1350. */
@@ -155,8 +157,8 @@ test.describe('a guest from the home screen', { tag: '@floor' }, () => {
 
 test.describe('favourites into the cart', () => {
   for (const [lang, grid] of [
-    ['English', 'produit_index.html?id_produit=12'],
-    ['arabic', 'produit_index.html?id_produit=112'],
+    ['English', `produit_index.html?id_produit=${PHONES.en}`],
+    ['arabic', `produit_index.html?id_produit=${PHONES.ar}`],
   ] as const)
     test(`${lang}: saved from the product page and a card, added from the favourites screen`, async ({
       page,
@@ -183,7 +185,9 @@ test.describe('favourites into the cart', () => {
       expect(await stored(page, 'shoop')).toMatchObject([{ id_produit: 1001, qte: 1, prix: '1200' }]);
       // A product with options goes back to its page to have them chosen; nothing is added.
       await page.locator('.fav-row[data-fav="1003"] .fav-add').click();
-      await expect(page).toHaveURL(/\/detail_produit\.html\?id_produit=1003&parent=1003&/);
+      await expect(page).toHaveURL(
+        addressHolding(`/detail_produit.html?id_produit=${LUMIO_NOTE_8}&parent=${LUMIO_NOTE_8}&`),
+      );
       await chooseOptions(page);
       await page.locator('.detail-cart').click();
       await expect(page.locator('#nb_art_shoop')).toHaveText('2');

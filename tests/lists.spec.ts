@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, readStorage, requestHandled, spinnerDown, test } from './support/fixtures';
+import { addressEnding } from './support/screen-addresses';
+import { KESTREL_CABLE, LUMIO_CASE } from './support/seed';
 
 interface Entry {
   id: string;
@@ -92,7 +94,9 @@ test.describe('all products (all_product)', () => {
       await open('all_product.html', { lang });
       await page.locator('#image1102').locator('xpath=../..').getByRole('button').click();
       await expect(page).toHaveURL(
-        /detail_produit\.html\?id_produit=1102&parent=\d+&lien=all_product&discount=undefined$/,
+        new RegExp(
+          `detail_produit\\.html\\?id_produit=${KESTREL_CABLE}&parent=\\d+&lien=all_product&discount=undefined$`,
+        ),
       );
     });
   }
@@ -201,7 +205,9 @@ test.describe('Shopping list of the empty English order list', () => {
       .getByRole('button', { name: 'View more' })
       .click();
     await expect(page).toHaveURL(
-      /detail_produit\.html\?id_produit=1103&parent=undefined&lien=undefined&discount=undefined$/,
+      addressEnding(
+        `detail_produit.html?id_produit=${LUMIO_CASE}&parent=undefined&lien=undefined&discount=undefined`,
+      ),
     );
   });
 });

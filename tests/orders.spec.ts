@@ -10,6 +10,8 @@ import {
   test,
   webviewAlerts,
 } from './support/fixtures';
+import { addressEnding } from './support/screen-addresses';
+import { AMINA, DRAFT_ORDER, OMAR, PENDING_CASH_ORDER, UNPAID_CARD_ORDER } from './support/seed';
 
 const NBSP = '\u00A0';
 type Lang = 'English' | 'arabic';
@@ -42,7 +44,7 @@ test.describe('order list', () => {
     open,
     store,
   }) => {
-    await open('liste_comande.html', session(store, 1, 'English'));
+    await open('liste_comande.html', session(store, AMINA, 'English'));
     await expect(page.locator('.timeline-item')).toHaveCount(14);
     const list = await readList(page);
     expect(list[0]).toEqual({
@@ -58,7 +60,7 @@ test.describe('order list', () => {
     await expect(page.locator('.order-details').first()).toHaveCSS('text-transform', 'uppercase');
     await expect(page.locator('.list_commande .resultat')).toHaveCount(0);
     await page.locator('.timeline-item', { hasText: 'Number order :5003' }).getByRole('button').click();
-    await expect(page).toHaveURL(/\/details_comande\.html\?id_order=5003$/);
+    await expect(page).toHaveURL(addressEnding(`/details_comande.html?id_order=${PENDING_CASH_ORDER}`));
     await expect(page.locator('.order-line')).toHaveCount(2);
   });
 
@@ -67,7 +69,7 @@ test.describe('order list', () => {
     open,
     store,
   }) => {
-    await open('liste_comande.html', session(store, 1, 'arabic'));
+    await open('liste_comande.html', session(store, AMINA, 'arabic'));
     await expect(page.locator('.timeline-item')).toHaveCount(14);
     await expect(page.locator('.list_commande > :first-child')).toHaveClass(/resultat/);
     await expect(page.locator('.list_commande .resultat .result_search_home')).toBeHidden();
@@ -80,7 +82,7 @@ test.describe('order list', () => {
   });
 
   test('the brand shop lists its own orders', async ({ page, open, store }) => {
-    const amina = store.state.accounts.find((a) => a.id === 1)!;
+    const amina = store.state.accounts.find((a) => a.id === AMINA)!;
     await open('liste_comande.html', {
       lang: 'English',
       domaine: 'vornask',
@@ -153,7 +155,7 @@ test.describe('order detail', () => {
     open,
     store,
   }) => {
-    await open('details_comande.html?id_order=5003', session(store, 1, 'English'));
+    await open(`details_comande.html?id_order=${PENDING_CASH_ORDER}`, session(store, AMINA, 'English'));
     await expect(page.locator('.order-detail-heading')).toHaveText('Your  purchases appear here.');
     expect(await page.locator('.order-line-name').allTextContents()).toEqual([
       `زنترا Z5 سعة 256 جيجا - أسود ${NBSP} ${NBSP}X 2`,
@@ -179,7 +181,7 @@ test.describe('order detail', () => {
     open,
     store,
   }) => {
-    await open('details_comande.html?id_order=5004', session(store, 1, 'arabic'));
+    await open(`details_comande.html?id_order=${UNPAID_CARD_ORDER}`, session(store, AMINA, 'arabic'));
     await expect(page.locator('.order-detail-heading')).toHaveText('تظهر مشترياتك هنا');
     expect(await page.locator('.status-chip').textContent()).toBe(' انتظار الدفع');
     await expect(page.locator('.status-chip')).toHaveCSS('justify-content', 'center');
@@ -193,14 +195,14 @@ test.describe('order detail', () => {
     ['5005', 'pending'],
   ] as const) {
     test(`order ${id} (${chip}) shows no offer`, async ({ page, open, store }) => {
-      await open(`details_comande.html?id_order=${id}`, session(store, 1, 'English'));
+      await open(`details_comande.html?id_order=${id}`, session(store, AMINA, 'English'));
       await expect(page.locator('.status-chip')).toHaveText(chip);
       await expect(page.locator('.order-offer')).toHaveCount(0);
     });
   }
 
   test('a draft order has no chip; the lines still show', async ({ page, open, store }) => {
-    await open('details_comande.html?id_order=5010', session(store, 1, 'English'));
+    await open(`details_comande.html?id_order=${DRAFT_ORDER}`, session(store, AMINA, 'English'));
     await expect(page.locator('.order-line')).toHaveCount(1);
     await expect(page.locator('.status-chip')).toHaveCount(0);
   });
@@ -210,8 +212,8 @@ test.describe('order detail', () => {
     open,
     store,
   }) => {
-    const omar = session(store, 2, 'English');
-    await open('details_comande.html?id_order=5003', omar);
+    const omar = session(store, OMAR, 'English');
+    await open(`details_comande.html?id_order=${PENDING_CASH_ORDER}`, omar);
     await requestHandled(page, 'detail_order.php');
     await expect(page.locator('.detail_commande')).toBeEmpty();
     const forged = await page.request.post(`${store.url}/mobile/update_mode_payement_cmd.php`, {
@@ -221,7 +223,7 @@ test.describe('order detail', () => {
   });
 
   test('id_order=abc sends nothing', async ({ page, open, store }) => {
-    await open('details_comande.html?id_order=abc', session(store, 1, 'English'));
+    await open('details_comande.html?id_order=abc', session(store, AMINA, 'English'));
     await requestHandled(page, 'telephone_morvix.php');
     await spinnerDown(page);
     expect(store.log.filter((r) => r.endpoint === 'detail_order.php')).toEqual([]);
@@ -244,7 +246,7 @@ test.describe('order detail', () => {
 test.describe('list and detail failures leave the content empty', () => {
   const SCREENS = [
     ['liste_comande.html', 'getorders.php', '.list_commande'],
-    ['details_comande.html?id_order=5003', 'detail_order.php', '.detail_commande'],
+    [`details_comande.html?id_order=${PENDING_CASH_ORDER}`, 'detail_order.php', '.detail_commande'],
   ] as const;
   const faults = { ...FAULTS, 'an answer without its member': (route: Route) => route.fulfill({ json: {} }) };
   for (const [screen, endpoint, container] of SCREENS) {
@@ -254,7 +256,7 @@ test.describe('list and detail failures leave the content empty', () => {
         const alerts = webviewAlerts(page);
         const shoop = '[{"id_produit":"1002","qte":"1","prix":"1200 LYD"}]';
         await page.route(`**/${endpoint}*`, answer);
-        await open(screen, session(store, 1, 'English', { shoop }));
+        await open(screen, session(store, AMINA, 'English', { shoop }));
         await requestHandled(page, endpoint);
         await spinnerDown(page);
         await expect(page.locator(container)).toBeEmpty();
@@ -273,8 +275,8 @@ test.describe('payment-mode change', () => {
     store,
   }) => {
     const sent = requestsTo(page, 'update_mode_payement_cmd.php');
-    const stored = session(store, 1, 'English', { order_id: '4242' });
-    await open('details_comande.html?id_order=5003', stored);
+    const stored = session(store, AMINA, 'English', { order_id: '4242' });
+    await open(`details_comande.html?id_order=${PENDING_CASH_ORDER}`, stored);
     await page.locator('#btn_confirmation').click();
     await expect(page).toHaveURL(/\/payement_commande\.html$/);
     expect(sent.map((r) => r.form)).toEqual([
@@ -290,7 +292,7 @@ test.describe('payment-mode change', () => {
     // Paid by card, the order shows as paid and offers no change any more.
     await page.locator('dialog.sandbox-gateway').getByRole('button', { name: 'Pay' }).click();
     await expect(page).toHaveURL(/\/success_commande\.html$/);
-    await open('details_comande.html?id_order=5003', stored);
+    await open(`details_comande.html?id_order=${PENDING_CASH_ORDER}`, stored);
     await expect(page.locator('.status-chip')).toHaveText('processing');
     await expect(page.locator('.order-offer')).toHaveCount(0);
     await expect(page.locator('#online')).toHaveCount(0);
@@ -302,14 +304,14 @@ test.describe('payment-mode change', () => {
     store,
   }) => {
     const sent = requestsTo(page, 'update_mode_payement_cmd.php');
-    await open('details_comande.html?id_order=5004', session(store, 1, 'arabic'));
+    await open(`details_comande.html?id_order=${UNPAID_CARD_ORDER}`, session(store, AMINA, 'arabic'));
     await page.locator('#btn_confirmation').click();
     await requestHandled(page, 'update_mode_payement_cmd.php');
     await expect(page.locator('#btn_confirmation')).toBeHidden();
     await expect(page.locator('#livraison_arab')).toBeChecked();
     expect(sent[0]?.form[1]).toEqual(['modepaiement', 'cod']);
     expect((await readStorage(page)).order_id).toBe('5004');
-    await expect(page).toHaveURL(/\/details_comande\.html\?id_order=5004$/);
+    await expect(page).toHaveURL(addressEnding(`/details_comande.html?id_order=${UNPAID_CARD_ORDER}`));
     await page.reload();
     await expect(page.locator('#online_arab')).toBeChecked();
     await expect(page.locator('#btn_confirmation')).toBeVisible();
@@ -331,7 +333,10 @@ test.describe('payment-mode change', () => {
         const alerts = webviewAlerts(page);
         const sent = requestsTo(page, 'update_mode_payement_cmd.php');
         await page.route('**/update_mode_payement_cmd.php*', answer);
-        await open('details_comande.html?id_order=5003', session(store, 1, lang, { order_id: '4242' }));
+        await open(
+          `details_comande.html?id_order=${PENDING_CASH_ORDER}`,
+          session(store, AMINA, lang, { order_id: '4242' }),
+        );
         await page.locator('#btn_confirmation').click();
         await expect(page.locator('#btn_confirmation')).toBeVisible();
         await expect.poll(() => alerts).toEqual([ALERT[lang]]);

@@ -2,21 +2,10 @@
 // (a signed-in customer with a cart, the ids its address needs), none reports a violation, and
 // only a screen that draws a map frame may frame anything: a sandboxed frame that sends no
 // referrer.
-import { readdirSync } from 'node:fs';
+import { SCREENS } from '../www/scripts/shell/screens';
 import { signedIn } from './support/checkout-helpers';
 import { expect, requestHandled, spinnerDown, test } from './support/fixtures';
-
-const SCREENS = readdirSync('www')
-  .filter((file) => file.endsWith('.html') && file !== 'index.html')
-  .sort();
-
-/** Screens that need an address parameter to draw their content. */
-const QUERIES: Record<string, string> = {
-  'produit_brand.html': '?id_produit=203',
-  'produit_index.html': '?id_produit=12',
-  'detail_produit.html': '?id_produit=1003&parent=12&lien=page_home',
-  'details_comande.html': '?id_order=5003',
-};
+import { addressOf } from './support/screen-addresses';
 
 declare global {
   interface Window {
@@ -24,9 +13,9 @@ declare global {
   }
 }
 
-for (const screen of SCREENS)
+for (const screen of SCREENS.filter((name) => name !== 'index'))
   for (const lang of ['English', 'arabic'] as const)
-    test(`${screen} keeps to its policy (${lang})`, async ({ page, open, store }) => {
+    test(`${screen}.html keeps to its policy (${lang})`, async ({ page, open, store }) => {
       await page.addInitScript(() => {
         window.policyViolations = [];
         document.addEventListener('securitypolicyviolation', (event) => {
@@ -37,7 +26,7 @@ for (const screen of SCREENS)
       page.on('console', (message) => {
         if (/Content Security Policy/i.test(message.text())) refused.push(message.text());
       });
-      await open(`${screen}${QUERIES[screen] ?? ''}`, signedIn(store, lang));
+      await open(addressOf(screen), signedIn(store, lang));
       await requestHandled(page, 'telephone_morvix.php');
       await spinnerDown(page).catch(() => undefined);
       await page.waitForLoadState('networkidle');

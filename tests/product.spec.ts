@@ -8,6 +8,25 @@ import {
   variationHeadingId,
 } from '../www/scripts/shell/element-ids';
 import { expect, readStorage, requestHandled, spinnerDown, test, webviewAlerts } from './support/fixtures';
+import { addressHolding } from './support/screen-addresses';
+import {
+  AUDIO,
+  KESTREL_ANC_EARBUDS,
+  KESTREL_BUDS_PRO,
+  KESTREL_GO_SPEAKER,
+  KESTREL_MONITOR,
+  KESTREL_STRAP,
+  KESTREL_STUDIO_HEADPHONES,
+  KESTREL_TAB_12,
+  KESTREL_TAB_MINI,
+  KESTREL_TAB_S9,
+  PHONES,
+  TABLETS,
+  TV,
+  VORNASK_CINEMA_BUNDLE,
+  VORNASK_TURNTABLE,
+  WATCHES,
+} from './support/seed';
 
 /** The page's clock stands still until a test moves it: its timers fire only then, however
  * slowly the machine runs. */
@@ -35,7 +54,7 @@ const variationId = (page: Page) => page.locator(`#${VARIATION_FIELD_ID}`).input
 
 test.describe('content', { tag: '@floor' }, () => {
   test('English: discounted product without options', async ({ page, open }) => {
-    await open(address(817, 20, 'produit_index'), EN);
+    await open(address(KESTREL_STUDIO_HEADPHONES, AUDIO.en, 'produit_index'), EN);
     await expect(page.locator('#titre817')).toHaveText('Kestrel Studio headphones');
     expect(await page.locator('#prix817').textContent()).toBe(`900 ${NB} LYD`);
     expect(await page.locator('.detail-prices').evaluate((e) => e.firstElementChild!.tagName)).toBe('DEL');
@@ -60,7 +79,7 @@ test.describe('content', { tag: '@floor' }, () => {
   });
 
   test('Arabic: price first, then the struck price; Arabic texts and adders', async ({ page, open }) => {
-    await open(address(817, 120, 'produit_index'), AR);
+    await open(address(KESTREL_STUDIO_HEADPHONES, AUDIO.ar, 'produit_index'), AR);
     await expect(page.locator('#titre817')).toHaveText('سماعات كيستريل ستوديو');
     expect(await page.locator('#prix817').textContent()).toBe(`900 ${NB}دل`);
     expect(await page.locator('.detail-prices').evaluate((e) => e.lastElementChild!.tagName)).toBe('DEL');
@@ -97,7 +116,7 @@ test.describe('content', { tag: '@floor' }, () => {
       page,
       open,
     }) => {
-      await open(address(812, stored === EN ? 14 : 114, 'produit_index'), stored);
+      await open(address(KESTREL_TAB_12, stored === EN ? TABLETS.en : TABLETS.ar, 'produit_index'), stored);
       await expect(page.locator('#titre812')).toBeVisible();
       expect(await page.locator('#prix812').textContent()).toBe(
         stored === EN ? `1100-1450${NB} LYD ` : `1100-1450${NB} دل `,
@@ -130,9 +149,9 @@ test.describe('content', { tag: '@floor' }, () => {
     });
 
   test("Arabic SIM list is the answer's own, English the attr list", async ({ page, open }) => {
-    await open(address(813, 114), AR);
+    await open(address(KESTREL_TAB_S9, TABLETS.ar), AR);
     await expect(page.locator('.sim_variation label')).toHaveText(['شريحة واحدة', 'شريحتان']);
-    await open(address(813, 14), EN);
+    await open(address(KESTREL_TAB_S9, TABLETS.en), EN);
     await expect(page.locator('.sim_variation .option-label')).toHaveText('Select a SIM');
     await expect(page.locator('.sim_variation label')).toHaveText(['Single SIM', 'Dual SIM']);
   });
@@ -141,20 +160,20 @@ test.describe('content', { tag: '@floor' }, () => {
     page,
     open,
   }) => {
-    await open(address(819, 20), EN);
+    await open(address(VORNASK_CINEMA_BUNDLE, AUDIO.en), EN);
     expect(await page.locator('#prix819').textContent()).toBe(`800-950${NB} LYD `);
     await expect(page.locator('.detail-cart')).toBeDisabled();
-    await open(address(822, 20), EN);
+    await open(address(KESTREL_ANC_EARBUDS, AUDIO.en), EN);
     await expect(page.locator('.detail-stock')).toHaveText('Out of stock');
     await expect(page.locator('.detail-stock')).toHaveClass(/detail-stock-off/);
     await expect(page.locator('.detail-cart')).toHaveCount(0);
     await expect(page.locator('.detail-heart')).toBeVisible();
-    await open(address(821, 20), EN);
+    await open(address(VORNASK_TURNTABLE, AUDIO.en), EN);
     await expect(page.locator('#titre821')).toBeVisible();
     await expect(page.locator('#prix821, .detail-cart, .detail-badge')).toHaveCount(0);
     await expect(page.locator('.detail-info .detail-caption')).toHaveText(['Name', 'Stock']);
     await expect(page.locator('.detail-heart')).toBeVisible();
-    await open(address(818, 20), EN);
+    await open(address(KESTREL_GO_SPEAKER, AUDIO.en), EN);
     expect(await page.locator('#prix818').textContent()).toBe(`951${NB} LYD`);
     await expect(page.locator('.detail-badge')).toHaveCount(0);
   });
@@ -165,7 +184,7 @@ test.describe('similar products', () => {
     page,
     open,
   }) => {
-    await open(address(817, 120, 'page_home'), AR);
+    await open(address(KESTREL_STUDIO_HEADPHONES, AUDIO.ar, 'page_home'), AR);
     // The gift card (priced "0"), the turntable (no price) and the earbuds (out of stock) are left out.
     await expect(page.locator('.similar-grid .similar-title')).toHaveText([
       'سماعات كيستريل بودز برو',
@@ -188,23 +207,25 @@ test.describe('similar products', () => {
     expect(page.url()).toBe(before);
     await page.locator('#icon_lr').click();
     await page.locator('.slide_lr .similar-slide').first().click();
-    await page.waitForURL(/id_produit=1201/);
-    expect(new URL(page.url()).search).toBe('?id_produit=1201&parent=120&lien=page_home&discount=undefined');
+    await page.waitForURL(addressHolding(`id_produit=${KESTREL_BUDS_PRO}`));
+    expect(new URL(page.url()).search).toBe(
+      `?id_produit=${KESTREL_BUDS_PRO}&parent=${AUDIO.ar}&lien=page_home&discount=undefined`,
+    );
   });
 });
 
 test.describe('back icon', () => {
   for (const [from, expected] of [
-    ['&parent=12&lien=produit_brand', '/produit_brand.html?id_produit=12'],
-    ['&parent=14&lien=all_produit_prod', '/all_produit_prod.html?id_produit=14'],
-    ['&parent=12&lien=undefined', '/page_home.html'],
-    ['&parent=12', '/page_home.html'],
-    ['&parent=12&lien=javascript:alert(1)', '/page_home.html'],
-    ['&parent=12&lien=all_product', '/all_product.html'],
-    ['&parent=12&lien=page_home#here', '/page_home.html'],
+    [`&parent=${PHONES.en}&lien=produit_brand`, `/produit_brand.html?id_produit=${PHONES.en}`],
+    [`&parent=${TABLETS.en}&lien=all_produit_prod`, `/all_produit_prod.html?id_produit=${TABLETS.en}`],
+    [`&parent=${PHONES.en}&lien=undefined`, '/page_home.html'],
+    [`&parent=${PHONES.en}`, '/page_home.html'],
+    [`&parent=${PHONES.en}&lien=javascript:alert(1)`, '/page_home.html'],
+    [`&parent=${PHONES.en}&lien=all_product`, '/all_product.html'],
+    [`&parent=${PHONES.en}&lien=page_home#here`, '/page_home.html'],
   ] as const)
     test(`${from} goes to ${expected}`, async ({ page, open }) => {
-      await open(`detail_produit.html?id_produit=818${from}`, EN);
+      await open(`detail_produit.html?id_produit=${KESTREL_GO_SPEAKER}${from}`, EN);
       await expect(page.locator('#titre818')).toBeVisible();
       await page.locator('#back').click();
       await page.waitForURL((url) => !url.pathname.endsWith('detail_produit.html'));
@@ -213,7 +234,7 @@ test.describe('back icon', () => {
     });
 
   test('a "#" added to the address stays out of lien for the similar products', async ({ page, open }) => {
-    await open(`${address(817, 20, 'page_home')}#top`, EN);
+    await open(`${address(KESTREL_STUDIO_HEADPHONES, AUDIO.en, 'page_home')}#top`, EN);
     await expect(page.locator('.similar-item').first()).toHaveAttribute('data-lien', 'page_home');
   });
 });
@@ -225,7 +246,7 @@ test.describe('automatic choice', () => {
     store,
   }) => {
     await stoppedClock(page);
-    await open(address(814, 14), EN);
+    await open(address(KESTREL_TAB_MINI, TABLETS.en), EN);
     await requestHandled(page, VARIATION, 1);
     expect(variationQueries(store)).toMatchObject([{ couleur: '56', ram: '' }]);
     await expect(page.locator('input[name=storage]:checked')).toHaveCount(0);
@@ -242,7 +263,7 @@ test.describe('automatic choice', () => {
 
   test('a single size is chosen by its timer and gets a price and id', async ({ page, open, store }) => {
     await stoppedClock(page);
-    await open(address(815, 22), EN);
+    await open(address(KESTREL_STRAP, WATCHES.en), EN);
     await expect(page.locator('#size0')).toBeChecked();
     await page.clock.runFor(500);
     await requestHandled(page, VARIATION, 1);
@@ -258,14 +279,14 @@ test.describe('automatic choice', () => {
     store,
   }) => {
     await stoppedClock(page);
-    await open(address(816, 24), EN);
+    await open(address(KESTREL_MONITOR, TV.en), EN);
     await requestHandled(page, 'prix_variation_cable.php', 1);
     await page.clock.runFor(1000);
     await expect(heading(page)).toHaveText('Price : 1290');
     expect(variationQueries(store)).toEqual([]);
     expect(variationQueries(store, 'prix_variation_cable.php')).toMatchObject([{ cable: '111' }]);
     store.log.length = 0;
-    await open(address(816, 124), AR);
+    await open(address(KESTREL_MONITOR, TV.ar), AR);
     await expect(page.locator('#technique0')).toBeChecked();
     await page.clock.runFor(500);
     await requestHandled(page, VARIATION, 1);
@@ -281,7 +302,7 @@ test.describe('choosing', { tag: '@floor' }, () => {
     open,
     store,
   }) => {
-    await open(address(812, 14), EN);
+    await open(address(KESTREL_TAB_12, TABLETS.en), EN);
     await page.locator('label[for=couleur56]').click();
     await expect(heading(page)).toHaveText('price : 1100');
     await page.locator('label[for=storage2]').click();
@@ -318,14 +339,14 @@ test.describe('choosing', { tag: '@floor' }, () => {
   });
 
   for (const [stored, parent, gold, colour, storages] of [
-    [EN, 14, 57, 'Gold', ['256 GB', '512 GB']],
-    [AR, 114, 157, 'ذهبي', ['256 جيجا', '512 جيجا']],
+    [EN, TABLETS.en, 57, 'Gold', ['256 GB', '512 GB']],
+    [AR, TABLETS.ar, 157, 'ذهبي', ['256 جيجا', '512 جيجا']],
   ] as const)
     test(`${stored.lang}: the lists redrawn after a choice, and the cart line, keep the page's terms`, async ({
       page,
       open,
     }) => {
-      await open(address(812, parent), stored);
+      await open(address(KESTREL_TAB_12, parent), stored);
       await page.locator(`label[for=${colourRadioId(gold)}]`).click();
       await expect(page.locator('.storage_variation label')).toHaveText(storages);
       await page.locator('label[for=storage1]').click();
@@ -342,7 +363,7 @@ test.describe('choosing', { tag: '@floor' }, () => {
     open,
     store,
   }) => {
-    await open(address(813, 14), EN);
+    await open(address(KESTREL_TAB_S9, TABLETS.en), EN);
     await expect(heading(page)).toHaveText('Price : 899.5');
     await page.locator('label[for=ram1]').click();
     await expect(heading(page)).toHaveText('Price : 1299');
@@ -375,7 +396,7 @@ test.describe('choosing', { tag: '@floor' }, () => {
       await route.fulfill({ json: { ...body, 0: { ...body[0], display_price: 222, variation_id: 2 } } });
       releaseFirst();
     });
-    await open(address(813, 14), EN);
+    await open(address(KESTREL_TAB_S9, TABLETS.en), EN);
     await requestHandled(page, VARIATION, 2);
     await expect(heading(page)).toHaveText('Price : 222');
     expect(await variationId(page)).toBe('2');
@@ -402,7 +423,7 @@ test.describe('choosing', { tag: '@floor' }, () => {
       }
       await route.fallback();
     });
-    await open(address(814, 14), EN);
+    await open(address(KESTREL_TAB_MINI, TABLETS.en), EN);
     await expect.poll(() => calls).toBe(1);
     // The spinner takes every tap while the colour's answer is away: the test taps through it.
     await page.locator('.detail-clear').dispatchEvent('click');
@@ -444,7 +465,7 @@ test.describe('failures', () => {
       }) => {
         const alerts = webviewAlerts(page);
         await page.route('**/detail_produit.php*', fault);
-        await open(address(812, 14), stored);
+        await open(address(KESTREL_TAB_12, TABLETS.en), stored);
         await expect.poll(() => alerts).toEqual([message]);
         await spinnerDown(page);
         await expect(page.locator('.detail_produit')).toBeEmpty();
@@ -452,7 +473,7 @@ test.describe('failures', () => {
 
   test('a product id that is not a whole number asks nothing', async ({ page, open, store }) => {
     const alerts = webviewAlerts(page);
-    await open('detail_produit.html?id_produit=81x&parent=14&lien=produit_index', EN);
+    await open(`detail_produit.html?id_produit=81x&parent=${TABLETS.en}&lien=produit_index`, EN);
     await expect.poll(() => alerts).toEqual(['Check your internet connection']);
     await spinnerDown(page);
     expect(store.log.filter((r) => r.endpoint === 'detail_produit.php')).toEqual([]);
@@ -465,7 +486,7 @@ test.describe('failures', () => {
     }) => {
       const alerts = webviewAlerts(page);
       await page.route(`**/${VARIATION}*`, fault);
-      await open(address(813, 14), EN);
+      await open(address(KESTREL_TAB_S9, TABLETS.en), EN);
       await requestHandled(page, VARIATION, 2);
       expect(alerts).toEqual([]);
       await page.unroute(`**/${VARIATION}*`);
@@ -482,7 +503,7 @@ test.describe('failures', () => {
 
   test('Arabic chooser failure: the Arabic alert', async ({ page, open }) => {
     const alerts = webviewAlerts(page);
-    await open(address(812, 114), AR);
+    await open(address(KESTREL_TAB_12, TABLETS.ar), AR);
     await expect(page.locator('#titre812')).toBeVisible();
     await page.route(`**/${VARIATION}*`, (route) => route.abort());
     await page.locator('label[for=storage1]').click();
@@ -491,7 +512,7 @@ test.describe('failures', () => {
   });
 
   test('a match without its price is no match', async ({ page, open }) => {
-    await open(address(812, 14), EN);
+    await open(address(KESTREL_TAB_12, TABLETS.en), EN);
     await page.locator('label[for=couleur56]').click();
     await expect(heading(page)).toHaveText('price : 1100');
     await page.route(`**/${VARIATION}*`, (route) => route.fulfill({ json: { 0: { variation_id: 5 } } }));
@@ -523,7 +544,7 @@ test('hostile answer: nothing runs, markup shown as text, placeholder picture', 
       },
     }),
   );
-  await open(address(812, 14), EN);
+  await open(address(KESTREL_TAB_12, TABLETS.en), EN);
   await expect(page.locator('#titre812')).toHaveText('<img src=x onerror="window.hacked=1">Tab');
   await expect(page.locator('.excerpt-table td')).toHaveText(['Size', 'L']);
   await expect(page.locator('.specs-body p')).toHaveText('Fine');

@@ -2,6 +2,7 @@
 // (The search's races are tested with the search.)
 import type { Page, Route } from '@playwright/test';
 import { expect, requestHandled, spinnerDown, test } from './support/fixtures';
+import { KESTREL_TAB_12, TABLETS } from './support/seed';
 
 type Lang = 'English' | 'arabic';
 const isStoreCall = (url: URL) => url.pathname.endsWith('.php');
@@ -53,7 +54,7 @@ test.describe('home screen', () => {
 });
 
 test.describe('product page', () => {
-  const PAGE = 'detail_produit.html?id_produit=812&parent=14&lien=produit_index&discount=undefined';
+  const PAGE = `detail_produit.html?id_produit=${KESTREL_TAB_12}&parent=${TABLETS.en}&lien=produit_index&discount=undefined`;
 
   /** The chosen price, the variation and the option lists as drawn. */
   const chosen = (page: Page) =>

@@ -5,6 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { chromium, type Page } from '@playwright/test';
 import { startStoreServer } from '../store-server/server';
 import { NEWEST } from './support/engines';
+import { KESTREL_TAB_12, KESTREL_TAB_S9, PHONES, TABLETS, VORNASK_BRAND } from './support/seed';
 
 const OUT = 'shots';
 const LANGUAGES = [
@@ -87,10 +88,10 @@ const SHOTS: Shot[] = [
   },
   { name: 'page_home-vornask', address: 'page_home.html', views: [''], stored: { domaine: 'vornask' } },
   { name: 'produit', address: 'produit.html', views: [''] },
-  grid('produit_index', [12, 112]),
-  grid('all_produit_prod', [14, 114]),
-  grid('produit_brand', [201, 301]),
-  grid('detail_produit', [813, 812]),
+  grid('produit_index', [PHONES.en, PHONES.ar]),
+  grid('all_produit_prod', [TABLETS.en, TABLETS.ar]),
+  grid('produit_brand', [VORNASK_BRAND.en, VORNASK_BRAND.ar]),
+  grid('detail_produit', [KESTREL_TAB_S9, KESTREL_TAB_12]),
   { name: 'all_product', address: 'all_product.html', views: [''] },
   { name: 'all_product', address: 'all_product.html', views: ['', 'filter', 'filtered', 'search'] },
   { name: 'login', address: 'login.html', views: [''] },

@@ -1,5 +1,7 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, readStorage, requestHandled, spinnerDown, test } from './support/fixtures';
+import { expect, readStorage, requestHandled, type Stored, spinnerDown, test } from './support/fixtures';
+import { addressEnding } from './support/screen-addresses';
+import { PHONES, VORNASK_V12, ZENTRA_Z3 } from './support/seed';
 
 const box = (page: Page) => page.locator('#recherche_home');
 const card = (page: Page) => page.locator('.resultat');
@@ -10,11 +12,7 @@ function keyWords(store: { log: { endpoint: string; query: [string, string][] }[
   return store.log.filter((r) => r.endpoint === 'recherche_produit.php').map((r) => r.query[0]![1]);
 }
 
-async function openList(
-  page: Page,
-  open: (s: string, v?: Record<string, string>) => Promise<void>,
-  lang: string,
-) {
+async function openList(page: Page, open: (s: string, v?: Stored) => Promise<void>, lang: string) {
   await open('all_product.html', { lang });
   await expect(page.locator('.all_produit .all-entry').first()).toBeVisible();
 }
@@ -56,7 +54,9 @@ test.describe('search as you type', { tag: '@floor' }, () => {
     await expect(zentra.locator('.search-price')).toHaveText(/^\d+-\d+$/);
     await zentra.click();
     await expect(page).toHaveURL(
-      /detail_produit\.html\?id_produit=1010&parent=12&lien=undefined&discount=undefined$/,
+      addressEnding(
+        `detail_produit.html?id_produit=${ZENTRA_Z3}&parent=${PHONES.en}&lien=undefined&discount=undefined`,
+      ),
     );
   });
 
@@ -125,7 +125,7 @@ test.describe('search as you type', { tag: '@floor' }, () => {
 
   for (const [screen, lang] of [
     ['liste_comande.html', 'arabic'],
-    ['detail_produit.html?id_produit=1001', 'English'],
+    [`detail_produit.html?id_produit=${VORNASK_V12}`, 'English'],
     ['adresse.html', 'English'],
   ] as const) {
     test(`${screen.split('.')[0]} (${lang}): one request per key-up, spinner down after`, async ({

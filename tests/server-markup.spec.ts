@@ -2,7 +2,9 @@
 // engine really has (its own or DOMPurify), links by the content rule; and both sanitisers giving
 // the same result for the same markup.
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+import { watchForCode } from './support/dialogs';
+import { expect, type Stored, test } from './support/fixtures';
+import { LUMIO_NOTE_8, PHONES } from './support/seed';
 
 const FORMATTED =
   '<h3>Opening hours</h3><p><strong>Gargaresh</strong> and <b>Dubai Street</b></p>' +
@@ -47,9 +49,12 @@ test.describe('server markup is formatted', { tag: '@floor' }, () => {
       product.description = FORMATTED;
       product.post_excerpt = '<tr><th><b>RAM</b></th><td>8 GB</td></tr>';
     });
-    await open('detail_produit.html?id_produit=1003&parent=12&lien=undefined&discount=undefined', {
-      lang: 'English',
-    });
+    await open(
+      `detail_produit.html?id_produit=${LUMIO_NOTE_8}&parent=${PHONES.en}&lien=undefined&discount=undefined`,
+      {
+        lang: 'English',
+      },
+    );
     await expectFormatted(page.locator('.specs-body'));
     await expect(page.locator('.excerpt-table th b')).toHaveText('RAM');
     await expect(page.locator('.excerpt-table td')).toHaveText('8 GB');
@@ -96,15 +101,8 @@ const MARKUP = [
   '"><img src=x onerror=window.hit=1>',
 ];
 
-async function bodiesOf(
-  page: Page,
-  open: (screen: string, stored?: Record<string, string>) => Promise<void>,
-) {
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.dismiss();
-  });
+async function bodiesOf(page: Page, open: (screen: string, stored?: Stored) => Promise<void>) {
+  const dialogs = await watchForCode(page);
   // One id for every message: opening one shows them all, in list order (in either language).
   const notification = MARKUP.map((body) => ({
     id: '1',

@@ -2,6 +2,7 @@
 // box cuts its text short, and a price stays on one line with its currency. The home tiles'
 // names, from 320 to 430 px: no name loses a line.
 import { expect, spinnerDown, test } from './support/fixtures';
+import { KESTREL_TAB_12, LUMIO_BRAND, PHONES } from './support/seed';
 
 const CART_LINE = JSON.stringify([
   {
@@ -20,14 +21,14 @@ const SCREENS = [
   { name: 'page_home', English: 'page_home.html', arabic: 'page_home.html', drawn: '.Products .strip-card' },
   {
     name: 'produit_index',
-    English: 'produit_index.html?id_produit=12',
-    arabic: 'produit_index.html?id_produit=112',
+    English: `produit_index.html?id_produit=${PHONES.en}`,
+    arabic: `produit_index.html?id_produit=${PHONES.ar}`,
     drawn: '.listproduit .card-price',
   },
   {
     name: 'produit_brand',
-    English: 'produit_brand.html?id_produit=203',
-    arabic: 'produit_brand.html?id_produit=303',
+    English: `produit_brand.html?id_produit=${LUMIO_BRAND.en}`,
+    arabic: `produit_brand.html?id_produit=${LUMIO_BRAND.ar}`,
     drawn: '.listproduit .card-price',
   },
   {
@@ -38,8 +39,8 @@ const SCREENS = [
   },
   {
     name: 'detail_produit',
-    English: 'detail_produit.html?id_produit=812&parent=12',
-    arabic: 'detail_produit.html?id_produit=812&parent=112',
+    English: `detail_produit.html?id_produit=${KESTREL_TAB_12}&parent=${PHONES.en}`,
+    arabic: `detail_produit.html?id_produit=${KESTREL_TAB_12}&parent=${PHONES.ar}`,
     drawn: '#prix812, [id^="prix"]',
   },
   {

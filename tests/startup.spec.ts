@@ -4,10 +4,16 @@
 import { readdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, spinnerDown, test } from './support/fixtures';
+import { LUMIO_NOTE_8, PHONES } from './support/seed';
 
-const GRID = 'produit_index.html?id_produit=12';
+const GRID = `produit_index.html?id_produit=${PHONES.en}`;
 /** The screens a first visit opens most, checked on a fresh profile as well as with stored state. */
-const FIRST_VISIT = ['page_home.html', GRID, 'detail_produit.html?id_produit=1003&parent=12', 'contact.html'];
+const FIRST_VISIT = [
+  'page_home.html',
+  GRID,
+  `detail_produit.html?id_produit=${LUMIO_NOTE_8}&parent=${PHONES.en}`,
+  'contact.html',
+];
 
 /** Slows the page's processor four times, as on a modest phone. */
 async function slowProcessor(page: Page): Promise<void> {

@@ -3,8 +3,10 @@
 // what is stored.
 import type { Page } from '@playwright/test';
 import { confirmOrder, signedIn } from './support/checkout-helpers';
+import { closeModal } from './support/dialogs';
 import { expect, readStorage, spinnerDown, test } from './support/fixtures';
 import { screenStarted } from './support/screen-started';
+import { PHONES } from './support/seed';
 
 const NOT_SAVED = { English: 'Could not be saved on this phone', arabic: 'تعذّر الحفظ على هذا الهاتف' };
 
@@ -48,13 +50,6 @@ const sameScreen = (page: Page) => page.evaluate(() => (window as { sameScreen?:
 
 const storedKey = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
 
-async function closeModal(page: Page, text: string): Promise<void> {
-  const dialog = page.locator('dialog.app-dialog');
-  await expect(dialog.locator('.app-dialog-text')).toHaveText(text);
-  await dialog.locator('.app-dialog-ok').click();
-  await expect(dialog).toHaveCount(0);
-}
-
 const STORED_LINE = JSON.stringify([
   { id_produit: 1101, qte: 1, prix: '95', titre: 'Vornask 65W fast charger', variation_id: 0 },
 ]);
@@ -64,17 +59,27 @@ test.use({ homePopup: false });
 
 test.describe('storage full', () => {
   const adders = [
-    { lang: 'English', address: 'produit_index.html?id_produit=12', key: 'shoop', button: '.card-btn-cart' },
-    { lang: 'arabic', address: 'produit_index.html?id_produit=112', key: 'shoop', button: '.card-btn-cart' },
     {
       lang: 'English',
-      address: 'produit_index.html?id_produit=12',
+      address: `produit_index.html?id_produit=${PHONES.en}`,
+      key: 'shoop',
+      button: '.card-btn-cart',
+    },
+    {
+      lang: 'arabic',
+      address: `produit_index.html?id_produit=${PHONES.ar}`,
+      key: 'shoop',
+      button: '.card-btn-cart',
+    },
+    {
+      lang: 'English',
+      address: `produit_index.html?id_produit=${PHONES.en}`,
       key: 'shoop_favoris',
       button: '.card-btn-favourite',
     },
     {
       lang: 'arabic',
-      address: 'produit_index.html?id_produit=112',
+      address: `produit_index.html?id_produit=${PHONES.ar}`,
       key: 'shoop_favoris',
       button: '.card-btn-favourite',
     },

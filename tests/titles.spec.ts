@@ -3,6 +3,7 @@
 // model name or number with its start cut off at the visual edge of a line.
 import type { Locator, Page } from '@playwright/test';
 import { expect, spinnerDown, test } from './support/fixtures';
+import { PHONES } from './support/seed';
 
 /** Long enough to run past two lines at both widths; short ones fit and must show whole. */
 const TITLES = [
@@ -106,7 +107,7 @@ async function paintedAsPrefix(box: Locator, prefix: string): Promise<boolean> {
 }
 
 const SCREENS = [
-  { name: 'grid', address: 'produit_index.html?id_produit=12', titles: '.listproduit .card-title' },
+  { name: 'grid', address: `produit_index.html?id_produit=${PHONES.en}`, titles: '.listproduit .card-title' },
   { name: 'home strips', address: 'page_home.html', titles: '.Products .strip-title' },
 ] as const;
 

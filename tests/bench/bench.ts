@@ -11,6 +11,7 @@ import { build } from 'vite';
 import { startStoreServer } from '../../store-server/server';
 import { isScreen, SCREENS, type Screen } from '../../www/scripts/shell/screens';
 import { NEWEST } from '../support/engines';
+import type { Stored } from '../support/fixtures';
 import { type Audit, startAuditor } from './lighthouse';
 import { benchLanguage, benchScreen, CART_LINES, storedFor } from './screens';
 
@@ -106,7 +107,7 @@ interface Load {
 
 interface LoadOptions {
   content?: string | undefined;
-  stored: Record<string, string>;
+  stored: Stored;
   want?: number;
   /** Waits for the network to settle, to list every file the screen loads at start. */
   files?: boolean;
@@ -120,7 +121,7 @@ async function load(address: string, options: LoadOptions): Promise<Load | null>
     const page = await context.newPage();
     await page.goto(`${store.url}/blank`);
     await page.evaluate((values) => {
-      for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+      for (const [k, v] of Object.entries(values)) if (v !== undefined) localStorage.setItem(k, v);
     }, options.stored);
     await page.addInitScript({ content: recorder(options.content, options.want ?? 1) });
     if (options.route) await context.route(...options.route);

@@ -6,6 +6,7 @@ import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import puppeteer, { type Browser } from 'puppeteer-core';
 import type { Engine } from '../support/engines';
+import type { Stored } from '../support/fixtures';
 
 export interface Audit {
   performance: number;
@@ -19,7 +20,7 @@ export interface Audit {
 
 export interface Auditor {
   /** `stored` null: a fresh profile, nothing stored and nothing cached. */
-  audit(origin: string, address: string, stored: Record<string, string> | null): Promise<Audit>;
+  audit(origin: string, address: string, stored: Stored | null): Promise<Audit>;
   close(): Promise<void>;
 }
 
@@ -42,9 +43,10 @@ export async function startAuditor(engine: Engine): Promise<Auditor> {
       try {
         if (stored) {
           await page.goto(`${origin}/blank`);
-          await page.evaluate((values: Record<string, string>) => {
+          await page.evaluate((values: Stored) => {
             localStorage.clear();
-            for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+            for (const [key, value] of Object.entries(values))
+              if (value !== undefined) localStorage.setItem(key, value);
           }, stored);
         }
         const result = await lighthouse(

@@ -2,6 +2,9 @@
 // beforehand, and what counts as its main content drawn.
 import type { StoreServer } from '../../store-server/server';
 import { type Screen, screenRow } from '../../www/scripts/shell/screens';
+import type { Stored } from '../support/fixtures';
+import { addressOf } from '../support/screen-addresses';
+import { AMINA } from '../support/seed';
 
 export type Lang = 'English' | 'arabic';
 
@@ -15,37 +18,30 @@ export interface BenchScreen {
   content?: string;
 }
 
-const PRODUCT = 'detail_produit.html?id_produit=1003&parent=12&lien=undefined&discount=undefined';
-
-const BENCH_SCREENS: Partial<Record<Screen, BenchScreen>> = {
-  adresse: { address: 'adresse.html', content: '.bloc_adresse .checkout-card' },
-  all_product: { address: 'all_product.html', content: '.all_produit .listproduit' },
-  all_produit_prod: {
-    address: 'all_produit_prod.html?id_produit=12',
-    content: '.produit_produit .listproduit',
-  },
-  branches: { address: 'branches.html', content: '.branches .page-intro' },
-  cart: { address: 'cart.html', content: '.produit_cart .cart-row' },
-  contact: { address: 'contact.html', content: '.contact .contact-lines' },
-  detail_produit: { address: PRODUCT, content: '.detail_produit .detail-info' },
-  details_comande: { address: 'details_comande.html?id_order=5003', content: '.detail_commande .order-line' },
-  liste_comande: { address: 'liste_comande.html', content: '.list_commande .timeline-item' },
-  liste_produit_commande: {
-    address: 'liste_produit_commande.html',
-    content: '.liste_produit_commande .checkout-row',
-  },
-  notification: { address: 'notification.html', content: '.page_notification .notification-row' },
-  page_home: { address: 'page_home.html', content: '.Products .home-strip' },
-  produit: { address: 'produit.html', content: '.produit .list-entry' },
-  produit_brand: { address: 'produit_brand.html?id_produit=203', content: '.produit_brand .listproduit' },
-  produit_index: { address: 'produit_index.html?id_produit=12', content: '.product_index .listproduit' },
-  profile: { address: 'profile.html', content: '.profil .profile-card' },
-  promotions: { address: 'promotions.html', content: '.favoris .fav-row' },
+/** The first element each screen's loader draws from the store's answer, where it has one. */
+const CONTENT: Partial<Record<Screen, string>> = {
+  adresse: '.bloc_adresse .checkout-card',
+  all_product: '.all_produit .listproduit',
+  all_produit_prod: '.produit_produit .listproduit',
+  branches: '.branches .page-intro',
+  cart: '.produit_cart .cart-row',
+  contact: '.contact .contact-lines',
+  detail_produit: '.detail_produit .detail-info',
+  details_comande: '.detail_commande .order-line',
+  liste_comande: '.list_commande .timeline-item',
+  liste_produit_commande: '.liste_produit_commande .checkout-row',
+  notification: '.page_notification .notification-row',
+  page_home: '.Products .home-strip',
+  produit: '.produit .list-entry',
+  produit_brand: '.produit_brand .listproduit',
+  produit_index: '.product_index .listproduit',
+  profile: '.profil .profile-card',
+  promotions: '.favoris .fav-row',
 };
 
-/** How the bench opens the screen: by default its bare address, drawn once its load stage has run. */
+/** How the bench opens the screen: at its address, drawn once its content (or its load stage) is. */
 export function benchScreen(screen: Screen): BenchScreen {
-  return BENCH_SCREENS[screen] ?? { address: `${screen}.html` };
+  return { address: addressOf(screen), content: CONTENT[screen] };
 }
 
 /** The language a screen is measured in: its own, or English for the screens that follow the stored one. */
@@ -86,11 +82,11 @@ export const CART_LINES = [
 ];
 
 /** The sample store's first account signed in today, with a cart, favourites and an order under way. */
-export function storedFor(store: StoreServer, screen: Screen, lang: Lang): Record<string, string> {
+export function storedFor(store: StoreServer, screen: Screen, lang: Lang): Stored {
   const common = { lang, domaine: 'morvix' };
   // Signed out, the sign-in screens draw their form instead of moving on.
   if (screen === 'login' || screen === 'login_arab') return common;
-  const account = store.state.accounts.find((a) => a.id === 1)!;
+  const account = store.state.accounts.find((a) => a.id === AMINA)!;
   const two = (n: number) => String(n).padStart(2, '0');
   const now = new Date();
   const day = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;

@@ -5,6 +5,18 @@ import type { Page } from '@playwright/test';
 import type { StoreServer } from '../../store-server/server';
 import { CART, confirmOrder, signedIn } from '../support/checkout-helpers';
 import { requestHandled, type Stored, today } from '../support/fixtures';
+import {
+  ACCESSORIES,
+  COMPLETED_ORDER,
+  KESTREL_K3,
+  KESTREL_MONITOR,
+  KESTREL_TAB_12,
+  LUMIO_BRAND,
+  LUMIO_NOTE_8,
+  PHONES,
+  TABLETS,
+  TV,
+} from '../support/seed';
 
 export type Lang = 'English' | 'arabic';
 
@@ -75,14 +87,14 @@ const PRODUCT_NETWORK = {
 
 /** Address parameters a screen needs to send its requests. */
 export const QUERIES: Record<string, string> = {
-  'produit_brand.html': '?id_produit=203',
-  'produit_index.html': '?id_produit=12',
-  'all_produit_prod.html': '?id_produit=16',
-  'detail_produit.html': '?id_produit=1003&parent=12',
-  'details_comande.html': '?id_order=5014',
+  'produit_brand.html': `?id_produit=${LUMIO_BRAND.en}`,
+  'produit_index.html': `?id_produit=${PHONES.en}`,
+  'all_produit_prod.html': `?id_produit=${ACCESSORIES.en}`,
+  'detail_produit.html': `?id_produit=${LUMIO_NOTE_8}&parent=${PHONES.en}`,
+  'details_comande.html': `?id_order=${COMPLETED_ORDER}`,
 };
 
-const CARD_ADDER = '[data-action^="ajouter_au_panier_shop"][data-id="1004"]';
+const CARD_ADDER = `[data-action^="ajouter_au_panier_shop"][data-id="${KESTREL_K3}"]`;
 
 const PAYMENT_WAIT = {
   English: webview('Please Wait'),
@@ -113,7 +125,7 @@ export const ROWS: readonly Row[] = [
   { endpoint: 'produit.php', screen: 'produit.html', stored: withCart, area: '.produit', member: 'produit' },
   {
     endpoint: 'produit.php',
-    screen: 'produit_index.html?id_produit=12',
+    screen: `produit_index.html?id_produit=${PHONES.en}`,
     stored: withCart,
     area: '.product_index',
     member: 'produit_parent',
@@ -121,14 +133,14 @@ export const ROWS: readonly Row[] = [
   },
   {
     endpoint: 'produit.php',
-    screen: 'all_produit_prod.html?id_produit=16',
+    screen: `all_produit_prod.html?id_produit=${ACCESSORIES.en}`,
     stored: withCart,
     area: '.produit_produit',
     member: 'produit_parent',
   },
   {
     endpoint: 'cat_brand2.php',
-    screen: 'produit_brand.html?id_produit=203',
+    screen: `produit_brand.html?id_produit=${LUMIO_BRAND.en}`,
     stored: withCart,
     area: '.produit_brand',
     member: 'sous_produit_sous',
@@ -136,7 +148,7 @@ export const ROWS: readonly Row[] = [
   // Product page.
   {
     endpoint: 'detail_produit.php',
-    screen: 'detail_produit.html?id_produit=1003&parent=12',
+    screen: `detail_produit.html?id_produit=${LUMIO_NOTE_8}&parent=${PHONES.en}`,
     stored: withCart,
     area: '.detail_produit',
     member: 'detail_produit',
@@ -180,7 +192,7 @@ export const ROWS: readonly Row[] = [
   },
   {
     endpoint: 'detail_order.php',
-    screen: 'details_comande.html?id_order=5014',
+    screen: `details_comande.html?id_order=${COMPLETED_ORDER}`,
     stored: customer,
     area: '.detail_commande',
     member: 'line_items',
@@ -204,7 +216,7 @@ export const ROWS: readonly Row[] = [
   // Taps.
   {
     endpoint: 'article_commander.php',
-    screen: 'produit_index.html?id_produit=12',
+    screen: `produit_index.html?id_produit=${PHONES.en}`,
     stored: withCart,
     tap: { ready: CARD_ADDER, run: (page) => page.locator(CARD_ADDER).click() },
     area: '.product_index',
@@ -215,7 +227,7 @@ export const ROWS: readonly Row[] = [
   },
   {
     endpoint: 'test_prix_variation3.php',
-    screen: 'detail_produit.html?id_produit=812&parent=14',
+    screen: `detail_produit.html?id_produit=${KESTREL_TAB_12}&parent=${TABLETS.en}`,
     stored: withCart,
     tap: { ready: 'label[for=storage1]', run: (page) => page.locator('label[for=storage1]').click() },
     area: '.prix_prix',
@@ -228,7 +240,7 @@ export const ROWS: readonly Row[] = [
   {
     // The product's one cable is chosen as the English page draws; the Arabic page never asks.
     endpoint: 'prix_variation_cable.php',
-    screen: 'detail_produit.html?id_produit=816&parent=24',
+    screen: `detail_produit.html?id_produit=${KESTREL_MONITOR}&parent=${TV.en}`,
     langs: ['English'],
     stored: withCart,
     area: '.prix_prix',
@@ -275,7 +287,7 @@ export const ROWS: readonly Row[] = [
   {
     endpoint: 'detail_pay2.php',
     screen: { English: 'payement_commande.html', arabic: 'payement_commande_arab.html' },
-    stored: withOrder('5014'),
+    stored: withOrder(String(COMPLETED_ORDER)),
     area: '.card-payment h1',
     member: 'SecureHash',
     message: PAYMENT_WAIT,
@@ -309,7 +321,7 @@ function searchScreens(): Row[] {
     ['page_home.html', customer],
     ['all_product.html', withCart],
     ['cart.html', customer],
-    ['produit_index.html?id_produit=12', withCart],
+    [`produit_index.html?id_produit=${PHONES.en}`, withCart],
   ].map(([screen, stored]) => ({
     endpoint: 'recherche_produit.php',
     screen: screen as string,
@@ -324,8 +336,8 @@ function searchScreens(): Row[] {
 function filterPanels(): Row[] {
   return [
     ['all_product.html', '.list_filter'],
-    ['produit_index.html?id_produit=12', '.list_filter_prod'],
-    ['all_produit_prod.html?id_produit=16', '.list_filter_prod'],
+    [`produit_index.html?id_produit=${PHONES.en}`, '.list_filter_prod'],
+    [`all_produit_prod.html?id_produit=${ACCESSORIES.en}`, '.list_filter_prod'],
   ].map(([screen, area]) => ({
     endpoint: 'filter.php',
     screen: screen!,
@@ -347,8 +359,8 @@ async function applyPrice(page: Page): Promise<void> {
 function filterApplies(): Row[] {
   return [
     { screen: 'all_product.html', area: '.result_filter', langs: ['English'] as const },
-    { screen: 'produit_index.html?id_produit=12', area: '.all_type' },
-    { screen: 'all_produit_prod.html?id_produit=16', area: '.all_type' },
+    { screen: `produit_index.html?id_produit=${PHONES.en}`, area: '.all_type' },
+    { screen: `all_produit_prod.html?id_produit=${ACCESSORIES.en}`, area: '.all_type' },
   ].map((row) => ({
     endpoint: 'filter2.php',
     stored: withCart,

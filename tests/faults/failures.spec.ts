@@ -2,6 +2,7 @@
 // message where the screen has one, the area the request fills as it was before the answer,
 // the spinner down, no uncaught error, and the cart, favourites and session as stored.
 import type { Page, Route } from '@playwright/test';
+import type { StorageKey } from '../../www/scripts/shell/storage';
 import { expect, readStorage, requestHandled, type Stored, spinnerDown, test } from '../support/fixtures';
 import { endpointOf, type Lang, type Message, memberOf, ROWS, type Row, screenOf } from './cells';
 
@@ -9,7 +10,7 @@ type Fault = 'network' | 'HTTP 500' | 'not JSON' | 'member left out';
 const FAULTS: readonly Fault[] = ['network', 'HTTP 500', 'not JSON', 'member left out'];
 
 /** The keys no failed request may change. */
-const KEPT = [
+const KEPT: readonly StorageKey[] = [
   'shoop',
   'shoop_favoris',
   'nb_art_shoop',

@@ -1,8 +1,10 @@
 // Every stored key the app reads, damaged four ways, on every screen that reads it: the screen
 // draws, nothing is thrown, and every other key stays as it was.
 import type { Page } from '@playwright/test';
+import type { StorageKey } from '../../www/scripts/shell/storage';
 import { confirmOrder } from '../support/checkout-helpers';
 import { expect, readStorage, type Stored, spinnerDown, test, today } from '../support/fixtures';
+import { AMINA } from '../support/seed';
 import { builtScreens, QUERIES } from './cells';
 
 /** A complete, valid store of keys: the damaged key replaces one of them. */
@@ -45,18 +47,18 @@ const CORRUPTIONS: readonly Corruption[] = ['invalid JSON', 'wrong type', 'empty
 const EVERY = '*';
 
 interface KeyRow {
-  key: string;
+  key: StorageKey;
   /** The screens that read the key, `EVERY` for the start-up's own readers. */
   screens: readonly string[] | typeof EVERY;
   /** The tap that reads it, where the screen reads it only then. */
   tap?: (page: Page) => Promise<void>;
   /** Keys the screen derives from this one and rewrites. */
-  derived?: readonly string[];
+  derived?: readonly StorageKey[];
   /**
    * Keys the app removes by its own rule when this one is damaged: a day record that names no
    * day is not today, so the daily check ends the session (and its cart) as on any other day.
    */
-  removes?: readonly string[];
+  removes?: readonly StorageKey[];
 }
 
 const SIGNED_IN_SCREENS = [
@@ -98,7 +100,7 @@ const ALL_SCREENS = builtScreens()
 for (const row of KEYS)
   for (const screen of row.screens === EVERY ? ALL_SCREENS : row.screens)
     test(`${row.key} on ${screen}`, async ({ page, open, store, pageErrors }) => {
-      const base = valid(store.state.accounts.find((a) => a.id === 1)!.tokens.morvix!);
+      const base = valid(store.state.accounts.find((a) => a.id === AMINA)!.tokens.morvix!);
       await page.route('**/commande2.php', (route) => route.abort());
       page.on('dialog', (dialog) => dialog.accept().catch(() => undefined));
       for (const corruption of CORRUPTIONS)
@@ -117,8 +119,8 @@ for (const row of KEYS)
                 ([key]) =>
                   key !== row.key &&
                   key !== 'domaine' &&
-                  !row.derived?.includes(key) &&
-                  !row.removes?.includes(key),
+                  !row.derived?.includes(key as StorageKey) &&
+                  !row.removes?.includes(key as StorageKey),
               ),
             );
           expect(others(now), 'the other keys as stored').toEqual(others(stored));

@@ -10,6 +10,15 @@ import { readdirSync, readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { CART, signedIn } from '../support/checkout-helpers';
 import { expect, type Stored, test } from '../support/fixtures';
+import {
+  ACCESSORIES,
+  KESTREL_TAB_12,
+  LUMIO_NOTE_8,
+  PENDING_CASH_ORDER,
+  PHONES,
+  TABLETS,
+  VORNASK_BRAND,
+} from '../support/seed';
 
 test.use({ bypassCSP: true });
 
@@ -157,11 +166,15 @@ const SCREENS: { address: string; langs?: readonly Lang[]; tap?: string; type?: 
   { address: 'all_product.html', tap: '#btn_filter', type: true },
   { address: 'page_home.html', tap: '.hero-button' },
   { address: 'produit.html' },
-  { address: 'produit_index.html?id_produit=12' },
-  { address: 'all_produit_prod.html?id_produit=16' },
-  { address: 'produit_brand.html?id_produit=301' },
-  { address: 'detail_produit.html?id_produit=1003&parent=12&lien=produit_index&discount=undefined' },
-  { address: 'detail_produit.html?id_produit=812&parent=14&lien=page_home&discount=discount' },
+  { address: `produit_index.html?id_produit=${PHONES.en}` },
+  { address: `all_produit_prod.html?id_produit=${ACCESSORIES.en}` },
+  { address: `produit_brand.html?id_produit=${VORNASK_BRAND.ar}` },
+  {
+    address: `detail_produit.html?id_produit=${LUMIO_NOTE_8}&parent=${PHONES.en}&lien=produit_index&discount=undefined`,
+  },
+  {
+    address: `detail_produit.html?id_produit=${KESTREL_TAB_12}&parent=${TABLETS.en}&lien=page_home&discount=discount`,
+  },
   { address: 'cart.html' },
   { address: 'promotions.html' },
   { address: 'adresse.html' },
@@ -172,7 +185,7 @@ const SCREENS: { address: string; langs?: readonly Lang[]; tap?: string; type?: 
   { address: 'success_commande_arab.html', langs: ['arabic'] },
   { address: 'erreurcommande.html' },
   { address: 'liste_comande.html' },
-  { address: 'details_comande.html?id_order=5003' },
+  { address: `details_comande.html?id_order=${PENDING_CASH_ORDER}` },
   { address: 'contact.html' },
   { address: 'branches.html' },
   { address: 'notification.html', tap: '.notification-row' },
@@ -189,8 +202,8 @@ const SCREENS: { address: string; langs?: readonly Lang[]; tap?: string; type?: 
 
 /** Every address-bar value a screen reads, made hostile (raw: the browser encodes what it must). */
 const ADDRESS_BAR = [
-  `detail_produit.html?id_produit=1003&parent=${TEXT}&lien=${TEXT}&discount=${TEXT}`,
-  `detail_produit.html?id_produit=1003&parent=javascript:hit('p')&lien=javascript:hit('l')&discount=x`,
+  `detail_produit.html?id_produit=${LUMIO_NOTE_8}&parent=${TEXT}&lien=${TEXT}&discount=${TEXT}`,
+  `detail_produit.html?id_produit=${LUMIO_NOTE_8}&parent=javascript:hit('p')&lien=javascript:hit('l')&discount=x`,
   `detail_produit.html?id_produit=${TEXT}&parent=1&lien=produit_index&discount=x`,
   `produit_index.html?id_produit=${TEXT}`,
   `all_produit_prod.html?id_produit=${TEXT}`,

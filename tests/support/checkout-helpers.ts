@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 import type { StoreServer } from '../../store-server/server';
 import type { Stored } from './fixtures';
+import { AMINA } from './seed';
 
 /** Three lines as the adders store them: product page with options, English card, Arabic card. */
 export const CART = [
@@ -55,11 +56,11 @@ export const BRAND_CART = [
 export const CART_TOTAL = 3845;
 
 export function signedIn(store: StoreServer, lang: 'English' | 'arabic', extra: Stored = {}): Stored {
-  const account = store.state.accounts.find((a) => a.id === 1)!;
+  const account = store.state.accounts.find((a) => a.id === AMINA)!;
   return {
     lang,
     loggedIn: 'true',
-    id_user: '1',
+    id_user: String(account.id),
     fingerprint: account.tokens.morvix,
     name: 'Amina',
     email: 'amina@example.com',

@@ -2,8 +2,10 @@
 // reset before every test; uncaught page errors fail the test.
 import { test as base, expect, type Page } from '@playwright/test';
 import { type StoreServer, startStoreServer } from '../../store-server/server';
+import type { StorageKey } from '../../www/scripts/shell/storage';
 
-export type Stored = Record<string, string | undefined>;
+/** Local storage as a test sets it, by the app's own keys (undefined: key absent). */
+export type Stored = Partial<Record<StorageKey, string | undefined>>;
 
 interface Fixtures {
   /** Uncaught errors of the page; the test fails when any remain at its end. */
