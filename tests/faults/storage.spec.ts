@@ -87,8 +87,15 @@ const KEYS: readonly KeyRow[] = [
   { key: 'phone', screens: ['adresse.html', 'liste_produit_commande.html'] },
   { key: 'adresse', screens: ['adresse.html', 'liste_produit_commande.html'] },
   { key: 'order_id', screens: ['payement_commande.html', 'payement_commande_arab.html'] },
-  // Read when the order is sent; the order request fails here, so that the cart stays.
-  { key: 'cle_commande', screens: ['liste_produit_commande.html'], tap: confirmOrder },
+  // Read when the order is sent; the order request fails here, so that the cart stays. The tap
+  // ends with the failure's alert, which would otherwise cut into the next step's navigation.
+  {
+    key: 'cle_commande',
+    screens: ['liste_produit_commande.html'],
+    tap: async (page) => {
+      await Promise.all([page.waitForEvent('dialog'), confirmOrder(page)]);
+    },
+  },
 ];
 
 // The payment screens leave for the order list once their order is refused; their own row
