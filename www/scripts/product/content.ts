@@ -11,7 +11,7 @@ import {
   titleId,
   VARIATION_FIELD_ID,
 } from '../shell/element-ids';
-import { cssUrl, html, type SafeHtml, safeUrl, trusted } from '../shell/markup';
+import { cssUrl, html, leftToRight, type SafeHtml, safeUrl, trusted } from '../shell/markup';
 import { fieldNumber, PLACEHOLDER_IMAGE } from '../shell/product-record';
 import { searchCard } from '../shell/search-card';
 import { listHeading, radioEntries } from './option-lists';
@@ -98,7 +98,7 @@ export function productContent(detail: ProductDetail, id: string, texts: PageTex
   const { product } = detail;
   const picture = productPicture(detail);
   const badge = showsDiscount(product)
-    ? html`<span class="discount detail-badge"><img src="images/bg_promo.png" alt="" width="64" height="64"><span class="discount-text">${product.valdiscount ?? ''}</span></span>`
+    ? html`<span class="discount detail-badge"><img src="images/bg_promo.png" alt="" width="64" height="64"><span class="discount-text">${leftToRight(product.valdiscount ?? '')}</span></span>`
     : '';
   return html`${searchCard()}<input type="hidden" id="${discountFieldId(id)}" value="${product.isdiscount ?? 'undefined'}">
 <div class="detail-picture">${badge}<div class="card image_detail_prod" data-background="${picture}"><img id="${imageId(id)}" src="${picture}" alt="" width="300" height="300" hidden></div></div>
