@@ -141,7 +141,10 @@ const saveCart = () =>
   );
 
 function showTotal(): void {
-  setHtml(document.querySelector('.produit_cart .cart-total'), leftToRight(cartTotal(rows.map((r) => r.line))));
+  setHtml(
+    document.querySelector('.produit_cart .cart-total'),
+    leftToRight(cartTotal(rows.map((r) => r.line))),
+  );
 }
 
 export async function modifier_qte_panier(step: 'plus' | 'moin', key: number): Promise<void> {
