@@ -77,7 +77,7 @@ function optionsCard(detail: ProductDetail, texts: PageTexts): SafeHtml {
     return html`<div class="${group}_variation option-list">${body}</div>`;
   });
   const colours = attr.pa_color ? colourList(attr.pa_color, detail.colours, texts.colourLabel) : '';
-  return html`<div class="card prix_prix" hidden><h2 id="${texts.priceHeading}" class="variation-price" hidden></h2><input type="hidden" id="${VARIATION_FIELD_ID}" value=""></div>
+  return html`<div class="card prix_prix" hidden><h2 id="${texts.priceHeading}" class="variation-price" hidden></h2><p class="detail-stock variation-stock" hidden></p><input type="hidden" id="${VARIATION_FIELD_ID}" value=""></div>
 <div class="card detail-options" dir="${texts.dir}"><button type="button" class="btn btn-sm btn-ghost detail-clear" data-action="${texts.loader}">${texts.clear}</button><h2 class="detail-heading">${texts.characteristic}</h2>${colours}${lists}</div>`;
 }
 
