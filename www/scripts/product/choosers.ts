@@ -196,7 +196,7 @@ function variationField(): HTMLInputElement | null {
 function showVariationStock(run: Session, inStock: boolean | undefined): void {
   const line = document.querySelector<HTMLElement>('.variation-stock');
   if (line) {
-    line.textContent = inStock === false ? run.texts.outOfStock : run.texts.inStock;
+    line.textContent = inStock === undefined ? '' : inStock ? run.texts.inStock : run.texts.outOfStock;
     line.classList.toggle('detail-stock-off', inStock === false);
     line.hidden = inStock === undefined;
   }
