@@ -125,7 +125,7 @@ function chosenMode(t: ModeTexts): string {
   return mode;
 }
 
-async function changeMode(t: ModeTexts): Promise<void> {
+async function sendChange(t: ModeTexts): Promise<void> {
   // The screen's address without any fragment a tap on a link may have added since it opened.
   const idOrder = wholeId(getUrlVars().id_order);
   const button = document.getElementById('btn_confirmation');
@@ -149,6 +149,19 @@ async function changeMode(t: ModeTexts): Promise<void> {
     return;
   }
   if (mode === 'moamalet') openScreen(screenAddress(t.cardScreen));
+}
+
+/** Whether a change is under way: taps while it runs send nothing. */
+let changing = false;
+
+async function changeMode(t: ModeTexts): Promise<void> {
+  if (changing) return;
+  changing = true;
+  try {
+    await sendChange(t);
+  } finally {
+    changing = false;
+  }
 }
 
 export function modification_mode_payement_commande(): Promise<void> {
