@@ -101,7 +101,7 @@ function setBackground(answer: HeroSlidesAnswer): void {
   if (!background) return;
   document.body.style.backgroundImage = `url("${background}")`;
   // An attribute, not a class: the theme toggle sets the body's classes to the theme alone.
-  document.body.toggleAttribute('data-background', true);
+  document.body.toggleAttribute('data-home-background', true);
 }
 
 function drawPopup(answer: HeroSlidesAnswer): void {
