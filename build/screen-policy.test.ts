@@ -18,9 +18,9 @@ function directives(policy: string): Map<string, string[]> {
 }
 
 const EVERY_LOAD: ScreenLoads[] = [
-  { maps: false, gateway: false },
-  { maps: true, gateway: false },
-  { maps: false, gateway: true },
+  { maps: false, gateway: false, profilePicture: false },
+  { maps: true, gateway: false, profilePicture: true },
+  { maps: false, gateway: true, profilePicture: true },
 ];
 
 describe('content security policy', () => {
@@ -55,44 +55,58 @@ describe('content security policy', () => {
   test.each([
     [
       'nothing beyond the store',
-      { maps: false, gateway: false },
+      { maps: false, gateway: false, profilePicture: false },
       [self],
       [self, 'https://shop.example'],
       ["'none'"],
+      [],
+    ],
+    [
+      "the customer's picture",
+      { maps: false, gateway: false, profilePicture: true },
+      [self],
+      [self, 'https://shop.example'],
+      ["'none'"],
+      PROFILE_PICTURES,
     ],
     [
       'a map, from the English map page or the store',
-      { maps: true, gateway: false },
+      { maps: true, gateway: false, profilePicture: true },
       [self],
       [self, 'https://shop.example'],
       ['https://www.openstreetmap.org', 'https://shop.example'],
+      PROFILE_PICTURES,
     ],
     [
       'the gateway',
-      { maps: false, gateway: true },
+      { maps: false, gateway: true, profilePicture: true },
       [self, 'https://pay.example'],
       [self, 'https://shop.example', 'https://pay.example'],
       ["'none'"],
+      PROFILE_PICTURES,
     ],
-  ])('a screen that loads %s', (_, loads, scripts, storeAndGateway, frames) => {
+  ])('a screen that loads %s', (_, loads, scripts, storeAndGateway, frames, pictures) => {
     const policy = directives(contentSecurityPolicy(HOSTS, loads));
     expect(policy.get('script-src')).toEqual(scripts);
-    expect(policy.get('img-src')).toEqual([...storeAndGateway, ...PROFILE_PICTURES]);
+    expect(policy.get('img-src')).toEqual([...storeAndGateway, ...pictures]);
     expect(policy.get('connect-src')).toEqual(storeAndGateway);
     expect(policy.get('frame-src')).toEqual(frames);
   });
 
   test('listed map hosts replace the default ones; a store on the same origin is the app’s own', () => {
-    expect(directives(contentSecurityPolicy({}, { maps: true, gateway: false })).get('frame-src')).toEqual([
-      'https://www.openstreetmap.org',
-      self,
-    ]);
+    expect(
+      directives(contentSecurityPolicy({}, { maps: true, gateway: false, profilePicture: false })).get(
+        'frame-src',
+      ),
+    ).toEqual(['https://www.openstreetmap.org', self]);
     const listed = {
       VITE_MAP_HOSTS: 'maps.example, tiles.example:8443',
       VITE_STORE_HOST: 'https://shop.example',
     };
     expect(
-      directives(contentSecurityPolicy(listed, { maps: true, gateway: false })).get('frame-src'),
+      directives(contentSecurityPolicy(listed, { maps: true, gateway: false, profilePicture: false })).get(
+        'frame-src',
+      ),
     ).toEqual(['maps.example', 'tiles.example:8443']);
   });
 });
@@ -113,6 +127,18 @@ describe('every built screen', () => {
   // tests' part).
   const MAP_SCREENS = ['branches.html', 'contact.html'];
   const PAYMENT_SCREENS = ['payement_commande.html', 'payement_commande_arab.html'];
+  // The screens with neither side menu nor profile show no customer's picture.
+  const WITHOUT_PICTURE = [
+    'index.html',
+    'inscription.html',
+    'inscription_arab.html',
+    'login.html',
+    'login_arab.html',
+    'new_pasword.html',
+    'new_pasword_arab.html',
+    'politique.html',
+    'politique_eng.html',
+  ];
 
   /** The built code the screen runs: its entry and announced chunks, with what they import. */
   function shippedCode(markup: string): string {
@@ -154,7 +180,7 @@ describe('every built screen', () => {
         'default-src': ["'self'"],
         'script-src': gateway ? ["'self'", 'https://pay.example'] : ["'self'"],
         'style-src': ["'self'"],
-        'img-src': [...own, 'https://faces.example'],
+        'img-src': WITHOUT_PICTURE.includes(screen) ? own : [...own, 'https://faces.example'],
         'connect-src': own,
         'frame-src': maps ? ['maps.example', 'tiles.example'] : ["'none'"],
         'object-src': ["'none'"],

@@ -1,7 +1,7 @@
-// Each screen's Content-Security-Policy, from what its code loads: the store's answers and
-// pictures, and the social profile's picture (the menu shows it), on every screen; map frames,
-// from the map hosts alone, only where the code draws a map; the gateway's checkout script, its
-// service and its pictures only where the code pays.
+// Each screen's Content-Security-Policy, from what it loads: the store's answers and pictures on
+// every screen; the social profile's picture only where the side menu or the profile shows it;
+// map frames, from the map hosts alone, only where the code draws a map; the gateway's checkout
+// script, its service and its pictures only where the code pays.
 // Every screen forbids inline script and inline style, and names no host that nothing uses.
 import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
@@ -16,12 +16,17 @@ export interface ScreenLoads {
   maps: boolean;
   /** The payment gateway's checkout script, which calls its service and draws its window here. */
   gateway: boolean;
+  /** The customer's picture, which a social sign-in leaves on its provider's hosts. */
+  profilePicture: boolean;
 }
 
-export const LOADS_NOTHING: ScreenLoads = { maps: false, gateway: false };
+export const LOADS_NOTHING: ScreenLoads = { maps: false, gateway: false, profilePicture: false };
+
+/** The markup that shows the customer's picture: the side menus' avatar, the profile card's holder. */
+const PICTURE_HOLDER = /class="(?:menu-avatar|profil)"/;
 
 /** A screen loads each when its code imports the name from the module (under `scripts/`). */
-const LOADED_BY: Record<keyof ScreenLoads, { module: string; name: string }> = {
+const LOADED_BY: Record<Exclude<keyof ScreenLoads, 'profilePicture'>, { module: string; name: string }> = {
   maps: { module: 'info/page-content', name: 'mapFrame' },
   gateway: { module: 'platform/gateway', name: 'gateway' },
 };
@@ -59,7 +64,13 @@ export function contentSecurityPolicy(env: Record<string, string>, loads: Screen
     "default-src 'self'",
     directive('script-src', "'self'", gateway),
     "style-src 'self'",
-    directive('img-src', "'self'", store, gateway, ...settings.profilePictureSources.split(/\s+/)),
+    directive(
+      'img-src',
+      "'self'",
+      store,
+      gateway,
+      ...(loads.profilePicture ? settings.profilePictureSources.split(/\s+/) : []),
+    ),
     directive('connect-src', "'self'", store, gateway),
     directive('frame-src', ...(loads.maps ? mapSources(settings) : ["'none'"])),
     "object-src 'none'",
@@ -95,7 +106,7 @@ export function loadsOf(files: Iterable<string>, scripts: string): ScreenLoads {
     if (!/\.ts$/.test(file) || !file.startsWith(scripts)) continue;
     const imports = importsOf(file);
     for (const [need, { module, name }] of Object.entries(LOADED_BY))
-      if (imports.get(resolve(scripts, module))?.has(name)) loads[need as keyof ScreenLoads] = true;
+      if (imports.get(resolve(scripts, module))?.has(name)) loads[need as keyof typeof LOADED_BY] = true;
   }
   return loads;
 }
@@ -138,6 +149,7 @@ export function screenPolicy(envOf: () => Record<string, string>, scriptsOf: () 
         const scripts = scriptsOf();
         const modules = screenModulesOf(screenName(filename), scripts);
         const loads = loadsOf(screenFiles(modules, bundle, chunk), scripts);
+        loads.profilePicture = PICTURE_HOLDER.test(html);
         return html.replace(POLICY, `$1${contentSecurityPolicy(envOf(), loads)}$2`);
       },
     },

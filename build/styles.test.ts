@@ -13,3 +13,16 @@ test('no style sheet holds a starting style', () => {
   const holding = sheets.filter((f) => readFileSync(resolve(STYLES, f), 'utf8').includes('@starting-style'));
   expect(holding).toEqual([]);
 });
+
+test('no style keys on a class of the body but the theme', () => {
+  // The theme toggle sets the body's classes to the theme alone: a style keyed on another class
+  // of the body would hold on a screen loaded with it and drop at the first toggle.
+  const sheets = readdirSync(STYLES, { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.css'));
+  const keyed = sheets.flatMap((f) =>
+    [...readFileSync(resolve(STYLES, f), 'utf8').matchAll(/\bbody((?:\.[\w-]+)+)/g)]
+      .flatMap((match) => match[1]!.split('.').filter(Boolean))
+      .filter((name) => name !== 'theme-light' && name !== 'theme-dark')
+      .map((name) => `${f}: body.${name}`),
+  );
+  expect(keyed).toEqual([]);
+});

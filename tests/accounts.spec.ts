@@ -450,17 +450,18 @@ test.describe('password reset', () => {
     ]);
     expect(page.url()).toBe(mail!.link);
 
-    // The same link again: the reference is used up, and nothing claims success.
+    // The same link again: the reference is used up, and the screen says so.
     const answer = page.waitForResponse('**/forgot_pasword.php');
     await page.getByRole('button', { name: 'Confirm' }).click();
     expect(await (await answer).json()).not.toBe('ok');
-    // The page's second request: the first set the password.
-    await requestHandled(page, 'forgot_pasword.php', 2);
-    await expect(page.locator('dialog.app-dialog')).toHaveCount(0);
+    await closeModal(page, 'This link no longer works. Ask for a new one from the sign-in screen.');
     expect(passwordMatches(amina, password)).toBe(true);
   });
 
-  test('an unknown reference or none at all gets no success message', async ({ page, open }) => {
+  test('an unknown reference or none at all gets no success message but the stale link one', async ({
+    page,
+    open,
+  }) => {
     const resets = requestsTo(page, 'forgot_pasword.php');
     for (const address of ['new_pasword_arab.html?ref=deadbeef', 'new_pasword_arab.html']) {
       await open(address, { lang: 'arabic' });
@@ -469,8 +470,7 @@ test.describe('password reset', () => {
       const answer = page.waitForResponse('**/forgot_pasword.php');
       await page.getByRole('button', { name: 'تأكيد' }).click();
       expect(await (await answer).json()).toBe('non');
-      await requestHandled(page, 'forgot_pasword.php');
-      await expect(page.locator('dialog.app-dialog')).toHaveCount(0);
+      await closeModal(page, 'هذا الرابط لم يعد صالحاً. اطلب رابطاً جديداً من شاشة تسجيل الدخول.');
     }
     expect(resets.map((r) => r.form)).toEqual([
       [
@@ -610,12 +610,18 @@ test.describe('account deletion', () => {
     ['a token that does not belong to the account', 'forged'],
     ['no token stored', undefined],
   ] as const)
-    test(`${what}: confirmed, sent as stored, nothing deleted, logged out`, async ({ page, open, store }) => {
+    test(`${what}: confirmed, sent as stored, nothing deleted, still signed in`, async ({
+      page,
+      open,
+      store,
+    }) => {
       const deletions = requestsTo(page, 'supprimer_compte.php');
       await open('page_home.html', { lang: 'English', id_user: '1', fingerprint, name: 'Amina' });
       await openDeletion(page, 'English');
       await page.locator('dialog.app-dialog .app-dialog-ok').click();
-      await expect(page).toHaveURL(/\/login\.html$/);
+      await closeModal(page, 'Your account could not be deleted. Sign in again and retry.');
+      await expect(page).toHaveURL(/\/page_home\.html$/);
+      expect((await readStorage(page)).id_user).toBe('1');
       expect(deletions[0]?.form).toEqual([
         ['id_user', '1'],
         ['fingerprint', fingerprint ?? ''],

@@ -61,6 +61,7 @@ function homeTiles(shop: keyof typeof HOME, origin: string) {
 function brandTerms(shop: keyof typeof HOME, lang: Lang, origin: string) {
   return CATALOGUES[shop].brands.map((b) => ({
     term_id: b.id[lang],
+    name: b.name[lang],
     image: `${origin}/media/brand/${b.image}.svg`,
   }));
 }

@@ -61,6 +61,8 @@ interface NewPasswordTexts {
   emptyConfirmation: string;
   mismatch: string;
   changed: string;
+  /** The store refused the link's `ref`: used, replaced by a newer reset, or expired. */
+  stale: string;
   network: string;
 }
 
@@ -69,6 +71,7 @@ const NEW_ENGLISH: NewPasswordTexts = {
   emptyConfirmation: 'You must confirm the new password',
   mismatch: ' Password does not match',
   changed: 'Your password has been changed successfully , Return to the application to enter again ',
+  stale: 'This link no longer works. Ask for a new one from the sign-in screen.',
   network: ' check your connection ',
 };
 
@@ -77,6 +80,7 @@ const NEW_ARABIC: NewPasswordTexts = {
   emptyConfirmation: 'يجب عليك تأكيد  كلمة المرور الجديدة',
   mismatch: ' كلمة المرور غير متطابقة',
   changed: ' تم تغيير كلمة المرور الخاصة بك بنجاح , ارجع إلى التطبيق للدخول مرة أخرى',
+  stale: 'هذا الرابط لم يعد صالحاً. اطلب رابطاً جديداً من شاشة تسجيل الدخول.',
   network: 'تحقق من اتصالك',
 };
 
@@ -103,6 +107,7 @@ async function setNewPassword(t: NewPasswordTexts): Promise<void> {
     return;
   }
   if (answer === 'ok') await modalAlert(t.changed);
+  else if (answer === 'non') await modalAlert(t.stale);
 }
 
 export function forgot_pasword(): void {

@@ -94,10 +94,12 @@ export async function storeNewPassword(ref: string, pasword: string): Promise<st
   );
 }
 
-/** Deletes the signed-in customer's account; its answer is not read. */
-export async function deleteAccount(id_user: string, fingerprint: string): Promise<void> {
-  await storePost('supprimer_compte.php', [
-    ['id_user', id_user],
-    ['fingerprint', fingerprint],
-  ]);
+/** Deletes the signed-in customer's account: "non" when the id and token do not belong together. */
+export async function deleteAccount(id_user: string, fingerprint: string): Promise<string | undefined> {
+  return bareText(
+    await storePost('supprimer_compte.php', [
+      ['id_user', id_user],
+      ['fingerprint', fingerprint],
+    ]),
+  );
 }

@@ -4,7 +4,7 @@ import '../../styles/cart.css';
 import { modalAlert, webviewAlert } from '../platform/dialogs';
 import { withSpinner } from '../platform/spinner';
 import { defineActions } from '../shell/actions';
-import { html, type SafeHtml, safeUrl, setHtml } from '../shell/markup';
+import { html, leftToRight, type SafeHtml, safeUrl, setHtml } from '../shell/markup';
 import { OPTIONS, type OptionGroup } from '../shell/options';
 import { page } from '../shell/page';
 import { searchCard } from '../shell/search-card';
@@ -111,7 +111,7 @@ function emptyCard(t: CartTexts, shown: boolean, text: string): SafeHtml {
 function cartMarkup(t: CartTexts): SafeHtml {
   if (rows.length === 0) return html`${searchCard()}${emptyCard(t, true, t.emptyAtStart)}`;
   return html`${searchCard()}${rows.map(({ key, line }) => rowMarkup(key, line, t))}
-<div class="card cart-totals"><div class="cart-total-line" dir="${t.dir}"><h2>${t.grandTotal}</h2><strong class="cart-total">${cartTotal(rows.map((r) => r.line))}</strong></div>
+<div class="card cart-totals"><div class="cart-total-line" dir="${t.dir}"><h2>${t.grandTotal}</h2><strong class="cart-total">${leftToRight(cartTotal(rows.map((r) => r.line)))}</strong></div>
 <button type="button" class="cart-checkout" data-action="${t.checkoutAction}">${t.checkout}</button></div>
 ${emptyCard(t, false, t.emptyText)}`;
 }
@@ -151,8 +151,10 @@ const saveCart = () =>
   );
 
 function showTotal(): void {
-  const total = document.querySelector('.produit_cart .cart-total');
-  if (total) total.textContent = String(cartTotal(rows.map((r) => r.line)));
+  setHtml(
+    document.querySelector('.produit_cart .cart-total'),
+    leftToRight(cartTotal(rows.map((r) => r.line))),
+  );
 }
 
 export async function modifier_qte_panier(step: 'plus' | 'moin', key: number): Promise<void> {

@@ -2,7 +2,7 @@
 // price's and discount field's) are what the cart and favourites adders read.
 import '../../styles/catalogue.css';
 import { discountFieldId, imageId, priceId, titleId } from '../shell/element-ids';
-import { html, type SafeHtml, trusted } from '../shell/markup';
+import { html, leftToRight, type SafeHtml, trusted } from '../shell/markup';
 import {
   fieldNumber,
   inStock,
@@ -110,7 +110,7 @@ export function productCard(record: ProductRecord, variant: CardVariant, place =
   const image = productImage(record);
   const badge =
     variant.discount && line.kind === 'discount'
-      ? html`<span class="discount"><img src="images/bg_promo.png" alt="" width="96" height="96"><span class="discount-text">${record.valdiscount ?? ''}</span></span>`
+      ? html`<span class="discount"><img src="images/bg_promo.png" alt="" width="96" height="96"><span class="discount-text">${leftToRight(record.valdiscount ?? '')}</span></span>`
       : '';
   const hidden = variant.discount
     ? html`<input type="hidden" id="${discountFieldId(id)}" value="${String(record.isdiscount ?? null)}">`

@@ -100,7 +100,8 @@ function setBackground(answer: HeroSlidesAnswer): void {
   const background = cssUrl(answer.background);
   if (!background) return;
   document.body.style.backgroundImage = `url("${background}")`;
-  document.body.classList.add('home-background');
+  // An attribute, not a class: the theme toggle sets the body's classes to the theme alone.
+  document.body.toggleAttribute('data-home-background', true);
 }
 
 function drawPopup(answer: HeroSlidesAnswer): void {

@@ -30,7 +30,7 @@ function drawStories(answer: BrandStoriesAnswer, member: 'categorie' | 'categori
     const image = safeUrl(entry.image);
     return id
       ? html`<div class="story-cell"><a href="#" class="link_story" data-action="redirect_get_poste_brand" data-id="${id}"
-          >${image ? html`<img src="${image}" alt="" width="300" height="300">` : ''}</a
+          >${image ? html`<img src="${image}" alt="${entry.name ?? ''}" width="300" height="300">` : ''}</a
         ></div>`
       : null;
   });

@@ -5,7 +5,7 @@ import { withSpinner } from '../platform/spinner';
 import { settings } from '../settings';
 import { contentMarkup, withContentRule } from '../shell/content';
 import { hotesite, mainShopBase } from '../shell/domain';
-import { html, type SafeHtml, setHtml } from '../shell/markup';
+import { html, leftToRight, type SafeHtml, setHtml } from '../shell/markup';
 import { searchCard } from '../shell/search-card';
 import type { Language } from '../shell/storage';
 import { cutPageText, mapAddress, mapFrame } from './page-content';
@@ -22,8 +22,6 @@ interface ContactTexts {
   centres: readonly (readonly [label: string, number: string])[];
   email: string;
 }
-
-const number = (text: string) => html`<bdi dir="ltr">${text}</bdi>`;
 
 const ENGLISH: ContactTexts = {
   language: 'English',
@@ -55,9 +53,9 @@ const ARABIC: ContactTexts = {
 
 function contactLines(t: ContactTexts): SafeHtml {
   return html`<div class="contact-lines" dir="${t.dir}">
-    <p>${t.service(number(settings.contactServicePhone), number(settings.contactServicePhone2))}</p>
-    ${t.centres.map(([label, phone]) => html`<p>${label}: ${number(phone)}</p>`)}
-    <p>${t.email}<bdi dir="ltr">${settings.contactEmail}</bdi></p>
+    <p>${t.service(leftToRight(settings.contactServicePhone), leftToRight(settings.contactServicePhone2))}</p>
+    ${t.centres.map(([label, phone]) => html`<p>${label}: ${leftToRight(phone)}</p>`)}
+    <p>${t.email}${leftToRight(settings.contactEmail)}</p>
   </div>`;
 }
 

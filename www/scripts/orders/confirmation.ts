@@ -1,7 +1,7 @@
 // The confirmation screen: the cart's lines and grand total, the payment and delivery choices the
 // store offers, the branch, the terms and the confirm button.
 import '../../styles/orders.css';
-import { html, type SafeHtml, setHtml } from '../shell/markup';
+import { html, leftToRight, type SafeHtml, setHtml } from '../shell/markup';
 import { lineAmount, readLines, type StoredLine } from '../shell/stored-lists';
 import { checkout } from './checkout-state';
 import './send-order';
@@ -130,13 +130,13 @@ export function confirmationMarkup(
     const amount = lineAmount(line);
     total += amount;
     const title = typeof line.titre === 'string' || typeof line.titre === 'number' ? line.titre : '';
-    return html`<div class="checkout-row"><span>${title}</span><span class="checkout-amount">${amount}</span></div>`;
+    return html`<div class="checkout-row"><span>${title}</span><span class="checkout-amount">${leftToRight(amount)}</span></div>`;
   });
   const markup = html`<div class="card checkout-card">
 <h1 class="checkout-title">${t.heading}</h1>
 <p class="checkout-intro">${t.intro}</p>
 <div class="checkout-lines">${rows}</div>
-<div class="checkout-row checkout-total"><span>${t.grandTotal}</span><span class="checkout-amount">${total}</span></div>
+<div class="checkout-row checkout-total"><span>${t.grandTotal}</span><span class="checkout-amount">${leftToRight(total)}</span></div>
 ${choices(t, modes)}
 ${branchBlock(t, branches)}
 <label class="checkout-check"><input type="checkbox" id="check_condition"> <span>${t.termsBefore} <a href="index.html">${t.termsLink}</a> ${t.termsAfter}</span></label>

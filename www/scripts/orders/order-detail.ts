@@ -1,7 +1,7 @@
 // The order detail (`details_comande`): one order's lines, its status chip and, while it waits
 // for payment, the offer to switch its payment mode.
 import '../../styles/order-history.css';
-import { html, type SafeHtml, setHtml } from '../shell/markup';
+import { html, leftToRight, type SafeHtml, setHtml } from '../shell/markup';
 import { getUrlVars, wholeId } from '../shell/url';
 import { bagIcon, orderIcon } from './icons';
 import { statusChip, switchTo } from './order-status';
@@ -38,7 +38,7 @@ function line({ name, quantity, subtotal }: OrderLine): SafeHtml {
   return html`<li class="order-line">
     ${bagIcon}
     <div class="order-line-text">
-      <p class="order-line-subtotal">${subtotal ?? ''}</p>
+      <p class="order-line-subtotal">${leftToRight(subtotal ?? '')}</p>
       <p class="order-line-name">${name ?? ''}${GAP}X ${quantity ?? ''}</p>
     </div>
   </li>`;

@@ -1,7 +1,7 @@
 // The order list (`liste_comande`): the customer's orders with their number and total, each
 // opening its detail; an empty-state card when the shop sends no list.
 import '../../styles/order-history.css';
-import { html, type SafeHtml, setHtml } from '../shell/markup';
+import { html, leftToRight, type SafeHtml, setHtml } from '../shell/markup';
 import { searchCard } from '../shell/search-card';
 import { CURRENCY } from '../shell/storage';
 import { wholeId } from '../shell/url';
@@ -58,7 +58,7 @@ function item(order: OrderSummary, t: ListTexts): SafeHtml {
     <span class="timeline-icon">${orderIcon('truck')}</span>
     <div class="timeline-body">
       <p class="order-number">${t.number}${order.id ?? ''}</p>
-      <p class="order-total"><strong>${t.totalLabel}</strong>${order.total ?? ''}${t.totalAfter}</p>
+      <p class="order-total"><strong>${t.totalLabel}</strong>${leftToRight(order.total ?? '')}${t.totalAfter}</p>
       ${button}
     </div>
   </li>`;

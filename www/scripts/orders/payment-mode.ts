@@ -2,7 +2,7 @@
 // detail, and its confirm button, which asks the shop to switch the order to the other mode.
 import { modalAlert, webviewAlert } from '../platform/dialogs';
 import { defineActions } from '../shell/actions';
-import { html, type SafeHtml } from '../shell/markup';
+import { html, leftToRight, type SafeHtml } from '../shell/markup';
 import { NOT_SAVED, removeKey, writeText } from '../shell/storage';
 import { getUrlVars, openScreen, screenAddress, wholeId } from '../shell/url';
 import { changePaymentMode } from './store-calls';
@@ -99,10 +99,10 @@ export const ARABIC_MODES: ModeTexts = {
 export function offerCard(other: PaymentMode, shipping: string, t: ModeTexts): SafeHtml {
   const mode: PaymentMode = other === 'cod' ? 'moamalet' : 'cod';
   const o = t.offer[mode];
-  const bold = mode === 'cod' ? `${o.chosenBold}${shipping}` : o.chosenBold;
+  const amount = mode === 'cod' && shipping ? leftToRight(shipping) : '';
   const delay = o.delay ? html`<small class="offer-delay">${o.delay}</small>` : '';
   return html`<div class="card order-offer" dir="${t.dir}">
-    <p class="offer-chosen">${o.chosen}${bold ? html`<strong>${bold}</strong>` : ''}${o.chosenAfter}</p>
+    <p class="offer-chosen">${o.chosen}${o.chosenBold || amount ? html`<strong>${o.chosenBold}${amount}</strong>` : ''}${o.chosenAfter}</p>
     <p class="offer-question">${o.question}</p>
     <label class="offer-choice"
       ><input type="radio" id="${t.radio[other]}" name="mode_payement" value="${other}" checked
@@ -125,7 +125,7 @@ function chosenMode(t: ModeTexts): string {
   return mode;
 }
 
-async function changeMode(t: ModeTexts): Promise<void> {
+async function sendChange(t: ModeTexts): Promise<void> {
   // The screen's address without any fragment a tap on a link may have added since it opened.
   const idOrder = wholeId(getUrlVars().id_order);
   const button = document.getElementById('btn_confirmation');
@@ -149,6 +149,19 @@ async function changeMode(t: ModeTexts): Promise<void> {
     return;
   }
   if (mode === 'moamalet') openScreen(screenAddress(t.cardScreen));
+}
+
+/** Whether a change is under way: taps while it runs send nothing. */
+let changing = false;
+
+async function changeMode(t: ModeTexts): Promise<void> {
+  if (changing) return;
+  changing = true;
+  try {
+    await sendChange(t);
+  } finally {
+    changing = false;
+  }
 }
 
 export function modification_mode_payement_commande(): Promise<void> {

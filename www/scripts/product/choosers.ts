@@ -175,6 +175,21 @@ function variationField(): HTMLInputElement | null {
   return field instanceof HTMLInputElement ? field : null;
 }
 
+/**
+ * The chosen variation's stock, as the store said it, beside the product's own; "Add to cart"
+ * waits while that variation is out of stock. Without a known variation stock the page is as drawn.
+ */
+function showVariationStock(run: Session, inStock: boolean | undefined): void {
+  const line = document.querySelector<HTMLElement>('.variation-stock');
+  if (line) {
+    line.textContent = inStock === undefined ? '' : inStock ? run.texts.inStock : run.texts.outOfStock;
+    line.classList.toggle('detail-stock-off', inStock === false);
+    line.hidden = inStock === undefined;
+  }
+  const cart = document.querySelector<HTMLButtonElement>('.detail-cart');
+  if (cart) cart.disabled = inStock === false;
+}
+
 function showMatch(run: Session, group: OptionGroup, match: VariationMatch): void {
   const heading = priceHeading(run);
   if (heading) {
@@ -188,6 +203,7 @@ function showMatch(run: Session, group: OptionGroup, match: VariationMatch): voi
   if (card) card.hidden = false;
   const field = variationField();
   if (field) field.value = match.variation_id;
+  showVariationStock(run, match.inStock);
   const src = safeUrl(match.image);
   const background = cssUrl(match.image);
   if (src === null || background === null) return;
@@ -205,6 +221,7 @@ function clearMatch(run: Session): void {
   priceHeading(run)?.replaceChildren();
   const field = variationField();
   if (field) field.value = '';
+  showVariationStock(run, undefined);
 }
 
 function applyAnswer(run: Session, request: number, group: OptionGroup, answer: VariationAnswer): void {

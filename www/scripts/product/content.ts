@@ -11,7 +11,7 @@ import {
   titleId,
   VARIATION_FIELD_ID,
 } from '../shell/element-ids';
-import { cssUrl, html, type SafeHtml, safeUrl, trusted } from '../shell/markup';
+import { cssUrl, html, leftToRight, type SafeHtml, safeUrl, trusted } from '../shell/markup';
 import { fieldNumber, PLACEHOLDER_IMAGE } from '../shell/product-record';
 import { searchCard } from '../shell/search-card';
 import { listHeading, radioEntries } from './option-lists';
@@ -77,7 +77,7 @@ function optionsCard(detail: ProductDetail, texts: PageTexts): SafeHtml {
     return html`<div class="${group}_variation option-list">${body}</div>`;
   });
   const colours = attr.pa_color ? colourList(attr.pa_color, detail.colours, texts.colourLabel) : '';
-  return html`<div class="card prix_prix" hidden><h2 id="${texts.priceHeading}" class="variation-price" hidden></h2><input type="hidden" id="${VARIATION_FIELD_ID}" value=""></div>
+  return html`<div class="card prix_prix" hidden><h2 id="${texts.priceHeading}" class="variation-price" hidden></h2><p class="detail-stock variation-stock" hidden></p><input type="hidden" id="${VARIATION_FIELD_ID}" value=""></div>
 <div class="card detail-options" dir="${texts.dir}"><button type="button" class="btn btn-sm btn-ghost detail-clear" data-action="${texts.loader}">${texts.clear}</button><h2 class="detail-heading">${texts.characteristic}</h2>${colours}${lists}</div>`;
 }
 
@@ -98,7 +98,7 @@ export function productContent(detail: ProductDetail, id: string, texts: PageTex
   const { product } = detail;
   const picture = productPicture(detail);
   const badge = showsDiscount(product)
-    ? html`<span class="discount detail-badge"><img src="images/bg_promo.png" alt="" width="64" height="64"><span class="discount-text">${product.valdiscount ?? ''}</span></span>`
+    ? html`<span class="discount detail-badge"><img src="images/bg_promo.png" alt="" width="64" height="64"><span class="discount-text">${leftToRight(product.valdiscount ?? '')}</span></span>`
     : '';
   return html`${searchCard()}<input type="hidden" id="${discountFieldId(id)}" value="${product.isdiscount ?? 'undefined'}">
 <div class="detail-picture">${badge}<div class="card image_detail_prod" data-background="${picture}"><img id="${imageId(id)}" src="${picture}" alt="" width="300" height="300" hidden></div></div>

@@ -121,6 +121,8 @@ function readMatch(value: unknown): VariationMatch | undefined {
   const variation_id = wholeText(member(value, 'variation_id'));
   if (display_price === undefined || variation_id === undefined) return undefined;
   const match: VariationMatch = { display_price, variation_id };
+  const inStock = member(value, 'is_in_stock');
+  if (typeof inStock === 'boolean') match.inStock = inStock;
   const image = textMember(member(value, 'image'), 'src');
   if (image !== undefined) match.image = image;
   return match;

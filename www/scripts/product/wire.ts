@@ -88,6 +88,8 @@ export interface VariationMatch {
   /** As sent: no rounding, no currency. */
   display_price: string;
   variation_id: string;
+  /** Whether the variation is in stock; absent when the store did not say. */
+  inStock?: boolean;
   /** The variation's picture; absent when its address is unsafe or missing. */
   image?: string;
 }

@@ -1,6 +1,6 @@
 // The contact fetch of every screen load: call buttons, the cart's quantity rule text and the
 // unread-notification badge.
-import { html, setAllHtml, telAddress } from './markup';
+import { html, leftToRight, setAllHtml, telAddress } from './markup';
 import { page } from './page';
 import { sessionFields } from './session';
 import { textOrNull } from './storage';
@@ -20,7 +20,7 @@ export function applyStoreInfo(answer: StoreInfoAnswer): void {
         const telephone = entry.telephone ?? '';
         return html`<a href="${telAddress(telephone)}" class="btn btn-call btn-full bg-green-dark"
           ><svg class="icon icon-phone" aria-hidden="true"><use href="images/icons.svg#phone"></use></svg
-          ><span>${name.toUpperCase()} <bdi dir="ltr">${telephone.toUpperCase()}</bdi></span></a
+          ><span>${name.toUpperCase()} ${leftToRight(telephone.toUpperCase())}</span></a
         >`;
       })}`,
     );

@@ -95,6 +95,12 @@ export function telAddress(number: string): string {
   return `tel:${number.replace(/[^\d+]/g, '')}`;
 }
 
+/**
+ * A value that reads left to right wherever it stands (a signed amount, a percentage, a phone
+ * number): its own run, so right-to-left text around it neither moves its sign nor its digits.
+ */
+export const leftToRight = (value: string | number) => html`<bdi dir="ltr">${value}</bdi>`;
+
 /** An arrow pointing the way the reading goes (it turns with the nearest `dir`). */
 export const chevron = trusted(
   '<svg class="icon icon-chevron" aria-hidden="true"><use href="images/icons.svg#chevron"></use></svg>',
