@@ -5,21 +5,13 @@ import type { Page } from '@playwright/test';
 import { passwordMatches } from '../store-server/data/accounts';
 import { outbox } from '../store-server/endpoints/accounts';
 import type { StoreServer } from '../store-server/server';
+import type { Language } from '../www/scripts/shell/storage';
 import { signedIn } from './support/checkout-helpers';
+import { closeModal } from './support/dialogs';
 import { expect, readStorage, requestHandled, requestsTo, test, webviewAlerts } from './support/fixtures';
 
-type Lang = 'English' | 'arabic';
-
-/** The modal alert shows `text`; it is closed with OK. */
-async function closeModal(page: Page, text: string): Promise<void> {
-  const dialog = page.locator('dialog.app-dialog');
-  await expect(dialog.locator('.app-dialog-text')).toHaveText(text);
-  await dialog.locator('.app-dialog-ok').click();
-  await expect(dialog).toHaveCount(0);
-}
-
 /** Asks the store for a reset link, as the sign-in screen's sheet does; the link it mails. */
-async function resetLink(page: Page, store: StoreServer, lang: Lang): Promise<string> {
+async function resetLink(page: Page, store: StoreServer, lang: Language): Promise<string> {
   await page.request.post(`${store.url}/mobile/forgot_pasword.php`, {
     form: { email: 'amina@example.com', langue: lang },
   });
@@ -32,7 +24,7 @@ async function confirmPassword(page: Page, password: string): Promise<void> {
   await page.locator('[data-action^="modification_pasword"]').click();
 }
 
-const STALE: Record<Lang, { changed: string; stale: string }> = {
+const STALE: Record<Language, { changed: string; stale: string }> = {
   English: {
     changed: 'Your password has been changed successfully , Return to the application to enter again ',
     stale: 'This link no longer works. Ask for a new one from the sign-in screen.',
@@ -44,7 +36,7 @@ const STALE: Record<Lang, { changed: string; stale: string }> = {
 };
 
 test.describe('a reset link that no longer works', { tag: '@floor' }, () => {
-  const WAYS: [how: string, stale: (page: Page, store: StoreServer, lang: Lang) => Promise<string>][] = [
+  const WAYS: [how: string, stale: (page: Page, store: StoreServer, lang: Language) => Promise<string>][] = [
     [
       'used once already',
       async (page, store, lang) => {
@@ -89,7 +81,7 @@ test.describe('an account deletion the store refuses', { tag: '@floor' }, () => 
   // The home screen's pop-up is modal; without it the side menu can be opened at once.
   test.use({ homePopup: false });
 
-  const TEXTS: Record<Lang, { menu: string; refused: string }> = {
+  const TEXTS: Record<Language, { menu: string; refused: string }> = {
     English: {
       menu: '#menu-sidebar-left-2',
       refused: 'Your account could not be deleted. Sign in again and retry.',
@@ -97,7 +89,7 @@ test.describe('an account deletion the store refuses', { tag: '@floor' }, () => 
     arabic: { menu: '#menu-sidebar-right-2', refused: 'تعذّر حذف الحساب. سجّل الدخول من جديد وأعد المحاولة.' },
   };
 
-  async function deleteAccount(page: Page, lang: Lang): Promise<void> {
+  async function deleteAccount(page: Page, lang: Language): Promise<void> {
     const menu = page.locator(TEXTS[lang].menu);
     await page.click('#menu_popup');
     await menu.locator('summary').click();

@@ -5,31 +5,31 @@
 // difference on the element that paints it.
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import type { Screen } from '../www/scripts/shell/screens';
+import type { Language } from '../www/scripts/shell/storage';
 import { signedIn } from './support/checkout-helpers';
 import { expect, spinnerDown, test } from './support/fixtures';
-
-type Lang = 'English' | 'arabic';
+import { addressOf } from './support/screen-addresses';
 
 /**
  * Each screen that carries the toggle, its address, its one language where it has one, and
  * whether it is seen signed out (a signed-in customer never stays on the sign-in screens).
  */
 const SCREENS: {
-  screen: string;
-  query?: string;
-  only?: Lang;
+  screen: Screen;
+  only?: Language;
   signedOut?: true;
   shop?: 'vornask';
   floor?: boolean;
 }[] = [
   { screen: 'adresse' },
   { screen: 'all_product' },
-  { screen: 'all_produit_prod', query: '?id_produit=12' },
+  { screen: 'all_produit_prod' },
   { screen: 'branches' },
   { screen: 'cart', floor: true },
   { screen: 'contact' },
-  { screen: 'detail_produit', query: '?id_produit=1003&parent=12', floor: true },
-  { screen: 'details_comande', query: '?id_order=5003' },
+  { screen: 'detail_produit', floor: true },
+  { screen: 'details_comande' },
   { screen: 'erreurcommande' },
   { screen: 'liste_comande' },
   { screen: 'liste_produit_commande' },
@@ -39,8 +39,8 @@ const SCREENS: {
   { screen: 'payement_commande', only: 'English' },
   { screen: 'payement_commande_arab', only: 'arabic' },
   { screen: 'produit' },
-  { screen: 'produit_brand', query: '?id_produit=203' },
-  { screen: 'produit_index', query: '?id_produit=12' },
+  { screen: 'produit_brand' },
+  { screen: 'produit_index' },
   { screen: 'profile' },
   { screen: 'promotions' },
   { screen: 'success_commande', only: 'English' },
@@ -102,7 +102,7 @@ function differences(now: Record<string, string>, expected: Record<string, strin
 }
 
 /** Taps "Mode" as a customer does: from the side menu, closed again after, or the sign-in screens' own. */
-async function tapMode(page: Page, lang: Lang): Promise<void> {
+async function tapMode(page: Page, lang: Language): Promise<void> {
   const [menu, mood] =
     lang === 'English' ? ['#menu-sidebar-left-2', '#mood_eng'] : ['#menu-sidebar-right-2', '#mood'];
   if ((await page.locator(menu).count()) === 0) {
@@ -127,14 +127,14 @@ test.describe('the theme toggle restyles the whole screen', () => {
     });
   });
 
-  for (const { screen, query = '', only, signedOut, shop, floor } of SCREENS)
+  for (const { screen, only, signedOut, shop, floor } of SCREENS)
     for (const lang of only ? [only] : (['English', 'arabic'] as const))
       test(`${screen} (${lang}${shop ? `, ${shop}` : ''})${floor ? ' @floor' : ''}`, async ({
         page,
         open,
         store,
       }) => {
-        const address = `${screen}.html${query}`;
+        const address = addressOf(screen);
         const stored = (theme: string) =>
           signedOut
             ? { lang, 'Sticky-Theme': theme }
