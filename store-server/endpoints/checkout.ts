@@ -4,7 +4,7 @@
 // references.
 import type { DeliveryMode, ModeEntry, PaymentMode, ShippingAnswer } from '../../www/scripts/orders/wire';
 import { STOCK_NOT_COUNTED } from '../data/cart';
-import { CATALOGUES, type ProductDef, type Variation } from '../data/catalogue';
+import { CATALOGUES, type Variation } from '../data/catalogue';
 import { BRANCHES, billingOf, ordersOf, setBilling } from '../data/checkout';
 import {
   addOrder,
@@ -15,6 +15,7 @@ import {
   type OrderLine,
   PAID,
 } from '../data/orders';
+import { shownLineAmount, shownTotal, shownUnitPrice } from '../data/pricing';
 import { accountByToken, type ShopName } from '../data/shops';
 import { type Endpoints, raw, type StoreRequest } from '../endpoint';
 import { paidAtGateway, signPayment, takenPayment } from '../gateway';
@@ -42,14 +43,8 @@ const MODES: Record<ShopName, (lang: 'en' | 'ar') => ModeEntry[]> = {
 /** The most pieces of a product whose stock the store does not count that one order may hold. */
 const UNCOUNTED_LIMIT = 20;
 
-/** The price the store sells a product at now: a campaign price only until the campaign ends. */
-function priceNow(product: ProductDef, now: number): number {
-  const ended = product.campaignEnded !== undefined && Date.parse(product.campaignEnded) <= now;
-  return Number(ended ? product.regular_price : product.prix);
-}
-
 /**
- * The lines of an order as the store prices them; null when one names nothing it sells, or asks
+ * The lines of an order priced as the app shows them; null when one names nothing it sells, or asks
  * for a quantity outside one to what is in stock (lines of the same piece counted together).
  */
 function pricedLines(shop: ShopName, form: Params, now: number): OrderLine[] | null {
@@ -63,14 +58,13 @@ function pricedLines(shop: ShopName, form: Params, now: number): OrderLine[] | n
     if (!product || !/^\d+$/.test(record.quantity ?? '') || !Number.isSafeInteger(quantity) || quantity < 1)
       return null;
     const variationText = record.variation_id ?? '';
-    let price = priceNow(product, now);
     let variation: Variation | undefined;
     if (variationText !== '' && variationText !== '0') {
       variation = product.variations?.find((v) => String(v.id) === variationText);
       if (!variation) return null;
-      price = variation.price;
     }
-    if (!Number.isFinite(price) || price <= 0 || product.stock_status !== 'instock') return null;
+    const price = shownUnitPrice(product, variation, now);
+    if (price === null || product.stock_status !== 'instock') return null;
     const key = `${product.id}/${variation?.id ?? ''}`;
     const wanted = (pieces.get(key) ?? 0) + quantity;
     const counted = !STOCK_NOT_COUNTED[shop].includes(product.id);
@@ -82,7 +76,7 @@ function pricedLines(shop: ShopName, form: Params, now: number): OrderLine[] | n
       name: product.title.en,
       quantity,
       price,
-      subtotal: price * quantity,
+      subtotal: shownLineAmount(price, quantity),
     });
   }
   return lines;
@@ -166,9 +160,9 @@ export const checkoutEndpoints: Endpoints = {
     if (payment === 'cod' && delivery !== 'local_pickup') return REFUSED;
     const branch = BRANCHES[shop].find((b) => String(b.id) === form.get('val_shiping'));
     if (delivery === 'local_pickup' && !branch) return REFUSED;
-    const total = lines.reduce((sum, line) => sum + line.subtotal, 0);
-    // The customer agreed to the amount the app showed: an order the store would charge
-    // differently (a price changed, a campaign ended) is not taken.
+    // The customer agreed to the amount the app showed for these lines: an order the store would
+    // charge differently (a price changed, a campaign ended) is not taken.
+    const total = shownTotal(lines.map((line) => line.subtotal));
     const amountSent = form.get('amount') ?? '';
     if (amountText(Number(amountSent)) !== amountText(total)) return REFUSED;
     const order = addOrder(state, {
