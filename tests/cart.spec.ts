@@ -94,7 +94,7 @@ test.describe('adding from the grids', () => {
     test('a campaign product already bought: the store message, in Arabic', async ({ page, open }) => {
       await open('produit_index.html?id_produit=112', {
         lang: 'arabic',
-        id_user: '1',
+        id_user: '3',
         shoop: before,
         nb_art_shoop: '1',
       });

@@ -5,9 +5,9 @@ import {
   boughtInCampaign,
   CAMPAIGN_REFUSAL,
   inCampaign,
-  SOLD_OUT_AT_CHECK,
-  STOCK_NOT_COUNTED,
+  piecesLeft,
   STOCK_NOT_LISTED,
+  soldOut,
 } from '../data/cart';
 import { CATALOGUES, langOf } from '../data/catalogue';
 import { accountById } from '../data/shops';
@@ -18,8 +18,7 @@ export const cartEndpoints: Endpoints = {
     const id = Number(query.get('article'));
     const product = CATALOGUES[shop].products.find((p) => p.id === id);
     if (!product) return { stockstatus: 'outofstock' } satisfies ArticleCheck;
-    const soldOut = product.stock_status === 'outofstock' || SOLD_OUT_AT_CHECK[shop].includes(id);
-    const answer: ArticleCheck = { stockstatus: soldOut ? 'outofstock' : 'instock' };
+    const answer: ArticleCheck = { stockstatus: soldOut(state, shop, product) ? 'outofstock' : 'instock' };
     if (!inCampaign(product)) return { ...answer, blackfriday: 0, term: '' };
     const account = accountById(state, query.get('user'));
     const bought = account !== undefined && boughtInCampaign(state, shop, account.id);
@@ -32,7 +31,7 @@ export const cartEndpoints: Endpoints = {
     };
   },
 
-  'article_panier.php': ({ shop, form }) => {
+  'article_panier.php': ({ shop, form, state }) => {
     const products = CATALOGUES[shop].products;
     const stock: StockEntry[] = [];
     const seen = new Set<string>();
@@ -43,11 +42,10 @@ export const cartEndpoints: Endpoints = {
       const key = `${product.id}/${variation?.id ?? ''}`;
       if (seen.has(key)) continue;
       seen.add(key);
-      const counted = !STOCK_NOT_COUNTED[shop].includes(product.id);
       stock.push({
         id_produit: product.id,
         variation_id: variation ? String(variation.id) : null,
-        stock: counted ? (variation?.stock ?? product.quantity) : null,
+        stock: piecesLeft(state, shop, product, variation),
       });
     }
     return { stock };

@@ -1,6 +1,7 @@
 // The product page's endpoints: `detail_produit.php` (the product, its option lists, colour
 // table and similar products) and the variation price of a choice (`test_prix_variation3.php`,
 // `prix_variation_cable.php`, one answer shape).
+import { piecesLeft, stockStatus } from '../data/cart';
 import {
   CATALOGUES,
   type Catalogue,
@@ -90,7 +91,7 @@ function excerptRows(product: ProductDef, lang: Lang): string {
   return rows.map(([label, value]) => `<tr><td>${label}</td><td>${value}</td></tr>`).join('');
 }
 
-function detailAnswer({ shop, query, origin }: StoreRequest): unknown {
+function detailAnswer({ shop, query, origin, state }: StoreRequest): unknown {
   const catalogue = CATALOGUES[shop];
   const product = findProduct(catalogue, query.get('id_produit'));
   if (!product) return {};
@@ -101,7 +102,7 @@ function detailAnswer({ shop, query, origin }: StoreRequest): unknown {
       id: product.id,
       post_title: record.post_title,
       guid: record.guid,
-      stock_status: record.stock_status,
+      stock_status: stockStatus(state, shop, product),
       prix: product.prix ?? null,
       regular_price: product.regular_price ?? null,
       countprix: record.countprix,
@@ -174,7 +175,7 @@ function variationAnswer(request: StoreRequest): unknown {
     answer['0'] = {
       display_price: match.price,
       variation_id: match.id,
-      is_in_stock: match.stock > 0,
+      is_in_stock: (piecesLeft(request.state, request.shop, product, match) ?? 1) > 0,
       image: { src: mediaUrl(request.origin, 'product', match.image ?? product.image ?? `p${product.id}`) },
     };
   // The values of each option still on offer with the other choices, as terms of the chosen ones' language.
