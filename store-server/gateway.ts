@@ -5,7 +5,7 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { readSettings } from '../www/scripts/settings';
 import { besideState, type ShopName, type StoreState } from './data/shops';
-import { Params } from './params';
+import { BAD_REQUEST, Params } from './params';
 
 const MERCHANT_KEY = process.env.SANDBOX_GATEWAY_KEY || randomBytes(32).toString('hex');
 
@@ -155,11 +155,10 @@ export async function sandboxGateway(
     const { readFile } = await import('node:fs/promises');
     return { status: 200, type: 'text/javascript; charset=utf-8', body: await readFile(SCRIPT, 'utf8') };
   }
-  if (path === '/gateway/pay' && method === 'POST')
-    return {
-      status: 200,
-      type: 'application/json; charset=utf-8',
-      body: JSON.stringify(pay(state, Params.parse(body))),
-    };
+  if (path === '/gateway/pay' && method === 'POST') {
+    const form = Params.parse(body);
+    if (!form) return BAD_REQUEST;
+    return { status: 200, type: 'application/json; charset=utf-8', body: JSON.stringify(pay(state, form)) };
+  }
   return null;
 }

@@ -152,9 +152,16 @@ const book = besideState(
   }),
 );
 
+/** The most orders one shop keeps; beyond it the shop takes no new order. */
+export const ORDER_CEILING = 10_000;
+
 /** The shop's orders, oldest first. */
 export function shopOrders(state: StoreState, shop: ShopName): Order[] {
   return book(state)[shop].orders;
+}
+
+export function roomForOrder(state: StoreState, shop: ShopName): boolean {
+  return shopOrders(state, shop).length < ORDER_CEILING;
 }
 
 /** Adds an order to the shop under the next id of the shop's counter. */

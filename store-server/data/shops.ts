@@ -66,6 +66,13 @@ export function seedState(): StoreState {
   };
 }
 
+/** The most accounts the shops keep; beyond it they open no new account. */
+export const ACCOUNT_CEILING = 10_000;
+
+export function roomForAccount(state: StoreState): boolean {
+  return state.accounts.length < ACCOUNT_CEILING;
+}
+
 /** The account behind a customer id sent alone (no token), as the lighter endpoints accept it. */
 export function accountById(state: StoreState, id: string | undefined): Account | undefined {
   if (id === undefined || !/^\d+$/.test(id)) return undefined;

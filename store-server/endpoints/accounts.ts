@@ -5,7 +5,14 @@ import { randomBytes } from 'node:crypto';
 import { type Account, loginAnswer, newToken, passwordMatches, setPassword } from '../data/accounts';
 import { forgetBilling } from '../data/checkout';
 import { forgetCustomerOrders } from '../data/orders';
-import { accountByEmail, accountByToken, besideState, type ShopName, type StoreState } from '../data/shops';
+import {
+  accountByEmail,
+  accountByToken,
+  besideState,
+  roomForAccount,
+  type ShopName,
+  type StoreState,
+} from '../data/shops';
 import { countFailure, countSuccess, mustWait } from '../data/throttle';
 import type { Endpoints } from '../endpoint';
 import { forgetSocial } from './social';
@@ -109,7 +116,7 @@ export const accountEndpoints: Endpoints = {
     const name = (form.get('name') ?? '').trim();
     // One address, one customer of the retailer, on either shop.
     if (accountByEmail(state, email)) return 'existe';
-    if (!EMAIL.test(email) || password === '' || name === '') return 'invalid';
+    if (!EMAIL.test(email) || password === '' || name === '' || !roomForAccount(state)) return 'invalid';
     const account: Account = {
       id: state.nextAccountId++,
       email,

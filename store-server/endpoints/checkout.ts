@@ -21,6 +21,7 @@ import {
   findOrder,
   type OrderLine,
   PAID,
+  roomForOrder,
 } from '../data/orders';
 import { shownLineAmount, shownTotal, shownUnitPrice } from '../data/pricing';
 import { accountByToken, type ShopName } from '../data/shops';
@@ -194,6 +195,7 @@ export const checkoutEndpoints: Endpoints = {
     const known =
       key && ordersOf(state, shop).find((o) => o.customerId === account.id && o.placed?.key === key);
     if (known) return { order_id: known.id };
+    if (!roomForOrder(state, shop)) return REFUSED;
     const now = Date.now();
     const lines = pricedLines(request, now);
     const payment = form.get('modepaiement');
