@@ -260,6 +260,43 @@ describe('forms of many fields', () => {
   });
 });
 
+describe('every answer', () => {
+  // name, address, how it is asked, the status it gets
+  const ANSWERS: [string, string, RequestInit, number][] = [
+    ['an endpoint', '/mobile/app_version.php', {}, 200],
+    ['an unknown endpoint', '/vornaskworld/mobile/nope.php', {}, 404],
+    ['a refused form', '/mobile/user.php', { method: 'POST', body: 'email=%ZZ' }, 400],
+    ['the gateway script', '/gateway/checkout.js', {}, 200],
+    [
+      'a payment with a broken encoding',
+      '/gateway/pay',
+      { method: 'POST', body: 'SecureHash=%E0%A4%A&action=pay' },
+      400,
+    ],
+    [
+      'a payment of a form too many fields long',
+      '/gateway/pay',
+      { method: 'POST', body: 'a&'.repeat(MAX_FIELDS + 1) },
+      400,
+    ],
+    ['a picture', '/media/product/zentra-z5.svg', {}, 200],
+    ['an address of nothing', '/missing.html', {}, 404],
+  ];
+  test.each(ANSWERS)('%s: framed by no page', async (_name, address, init, status) => {
+    const response = await fetch(`${store.url}${address}`, init);
+    expect(response.status).toBe(status);
+    if (status === 400) expect(await response.text()).toBe('bad request');
+    expect(response.headers.get('x-frame-options')).toBe('DENY');
+    expect(response.headers.get('content-security-policy')).toBe("frame-ancestors 'none'");
+  });
+
+  test("the branches' street map is framed by the app's own screens alone", async () => {
+    const response = await fetch(`${store.url}/media/map/customer-service.svg`);
+    expect(response.headers.get('x-frame-options')).toBe('SAMEORIGIN');
+    expect(response.headers.get('content-security-policy')).toBe("frame-ancestors 'self'");
+  });
+});
+
 describe('ceilings', () => {
   test('beyond the most accounts, a registration and a new social sign-in get the ordinary failures', () => {
     const state = seedState();

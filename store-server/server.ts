@@ -69,8 +69,15 @@ const TYPES: Record<string, string> = {
 /** The largest form the store reads; the app's biggest, a long cart, is a few kilobytes. */
 const MAX_FORM_BYTES = 1 << 20;
 
-/** Headers every answer carries. */
-const COMMON_HEADERS = { 'X-Content-Type-Options': 'nosniff', 'Referrer-Policy': 'no-referrer' };
+/** Headers every answer carries: no type sniffing, no referrer, and no page may frame it. */
+const COMMON_HEADERS = {
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+  'X-Frame-Options': 'DENY',
+  'Content-Security-Policy': "frame-ancestors 'none'",
+};
+/** The street maps, which the app's own branches and contact screens frame, and only they may. */
+const MAP_FRAMING = { 'X-Frame-Options': 'SAMEORIGIN', 'Content-Security-Policy': "frame-ancestors 'self'" };
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 const TEXT_TYPE = 'text/plain; charset=utf-8';
@@ -272,7 +279,11 @@ export function startStoreServer(options: StoreServerOptions = {}): Promise<Stor
       if (answer) return send(response, answer.status, answer.type, answer.body);
     }
     const picture = media(path);
-    if (picture) return send(response, 200, 'image/svg+xml', picture);
+    if (picture) {
+      if (path.startsWith('/media/map/'))
+        for (const [name, value] of Object.entries(MAP_FRAMING)) response.setHeader(name, value);
+      return send(response, 200, 'image/svg+xml', picture);
+    }
     if (root) {
       if (path === '/') {
         response.writeHead(302, { Location: `/${launch}` });
