@@ -87,7 +87,10 @@ export interface Catalogue {
   categories: CategoryDef[];
   brands: BrandDef[];
   options: OptionTerm[];
+  /** The products on the shelves: the categories, brands and filters list them. */
   products: ProductDef[];
+  /** Products only the search finds; their pages, the cart and the order know them too. */
+  offers: ProductDef[];
 }
 
 const OPTIONS: OptionTerm[] = [
@@ -133,6 +136,28 @@ const variant = (
   price: number,
   stock = 5,
 ): Variation => ({ id, options, price, stock });
+
+/** A product only the search finds: two pieces, without options. */
+function offer(
+  id: number,
+  category: string,
+  brand: string,
+  title: Texts,
+  prix: PriceValue,
+  stock_status: ProductDef['stock_status'] = 'instock',
+): ProductDef {
+  return {
+    id,
+    category,
+    brand,
+    title,
+    image: `p${id}`,
+    stock_status,
+    quantity: 2,
+    prix,
+    regular_price: prix,
+  };
+}
 
 const MORVIX: Catalogue = {
   options: OPTIONS,
@@ -246,10 +271,11 @@ const MORVIX: Catalogue = {
       ],
     },
     {
+      // The store keeps a few Arabic titles in Latin letters, as this one.
       id: 1004,
       category: 'phones',
       brand: 'kestrel',
-      title: { en: 'Kestrel K3', ar: 'هاتف كيستريل K3' },
+      title: { en: 'Kestrel K3', ar: 'Kestrel K3' },
       image: 'kestrel-k3',
       stock_status: 'instock',
       quantity: 12,
@@ -420,7 +446,7 @@ const MORVIX: Catalogue = {
       id: 1203,
       category: 'audio',
       brand: 'vornask',
-      title: { en: 'Vornask Beat speaker', ar: 'مكبر صوت فورناسك بيت' },
+      title: { en: 'Vornask Beat speaker', ar: 'Vornask Beat speaker' },
       image: 'null',
       stock_status: 'instock',
       quantity: 7,
@@ -447,7 +473,7 @@ const MORVIX: Catalogue = {
       id: 1302,
       category: 'watches',
       brand: 'zentra',
-      title: { en: 'Zentra Fit Band', ar: 'سوار زنترا فيت' },
+      title: { en: 'Zentra Fit Band', ar: 'Zentra Fit Band' },
       image: 'fit-band',
       stock_status: 'instock',
       quantity: 14,
@@ -467,6 +493,7 @@ const MORVIX: Catalogue = {
       variations: [variant(14011, { storage: 71 }, 1450), variant(14012, { storage: 72 }, 1650)],
     },
     {
+      // Out of stock, its price left empty.
       id: 1402,
       category: 'tablets',
       brand: 'kestrel',
@@ -474,8 +501,8 @@ const MORVIX: Catalogue = {
       image: 'tab-kids',
       stock_status: 'outofstock',
       quantity: 0,
-      prix: 380,
-      regular_price: 380,
+      prix: '',
+      regular_price: '',
     },
     {
       id: 1501,
@@ -545,8 +572,8 @@ const MORVIX: Catalogue = {
       id: 813,
       category: 'tablets',
       brand: 'kestrel',
-      title: { en: 'Kestrel Tab S9 5G', ar: 'جهاز لوحي كيستريل تاب S9 بشبكة 5G' },
-      image: 'kestrel-tab-s9',
+      title: { en: 'Kestrel Tab Vista 5G', ar: 'جهاز لوحي كيستريل تاب فيستا بشبكة 5G' },
+      image: 'kestrel-tab-vista',
       stock_status: 'instock',
       quantity: 0,
       prix: 899.5,
@@ -568,23 +595,23 @@ const MORVIX: Catalogue = {
       variations: [
         {
           ...variant(8131, { couleur: 55, sim: 91, ram: 82, storage: 71, type: 131, qlt: 141 }, 899.5),
-          image: 'kestrel-s9-graphite',
+          image: 'kestrel-vista-graphite',
         },
         {
           ...variant(8132, { couleur: 55, sim: 92, ram: 82, storage: 72, type: 131, qlt: 141 }, 1049),
-          image: 'kestrel-s9-graphite',
+          image: 'kestrel-vista-graphite',
         },
         {
           ...variant(8133, { couleur: 55, sim: 92, ram: 83, storage: 73, type: 131, qlt: 141 }, 1299),
-          image: 'kestrel-s9-graphite',
+          image: 'kestrel-vista-graphite',
         },
         {
           ...variant(8134, { couleur: 56, sim: 91, ram: 82, storage: 71, type: 131, qlt: 141 }, 899.5),
-          image: 'kestrel-s9-silver',
+          image: 'kestrel-vista-silver',
         },
         {
           ...variant(8135, { couleur: 56, sim: 92, ram: 83, storage: 72, type: 131, qlt: 141 }, 1149),
-          image: 'kestrel-s9-silver',
+          image: 'kestrel-vista-silver',
         },
       ],
     },
@@ -670,6 +697,7 @@ const MORVIX: Catalogue = {
       prix_max2: 950,
     },
     {
+      // Sold at no price, written as the store's list tables write it.
       id: 820,
       category: 'audio',
       brand: 'vornask',
@@ -677,10 +705,11 @@ const MORVIX: Catalogue = {
       image: 'voucher',
       stock_status: 'instock',
       quantity: 50,
-      prix: '0',
-      regular_price: '0',
+      prix: '0.00',
+      regular_price: '0.00',
     },
     {
+      // A price of blanks: no price.
       id: 821,
       category: 'audio',
       brand: 'vornask',
@@ -688,10 +717,11 @@ const MORVIX: Catalogue = {
       image: 'turntable',
       stock_status: 'instock',
       quantity: 2,
-      prix: null,
+      prix: '  ',
       regular_price: null,
     },
     {
+      // Out of stock, and no price any more.
       id: 822,
       category: 'audio',
       brand: 'kestrel',
@@ -699,9 +729,24 @@ const MORVIX: Catalogue = {
       image: 'kestrel-anc',
       stock_status: 'outofstock',
       quantity: 0,
-      prix: 1400,
-      regular_price: 1400,
+      prix: null,
+      regular_price: null,
     },
+  ],
+  // Offers the search finds beside the shelves, which no category or filter lists: a cheaper
+  // model and open-box pieces, at no price, a zero price, or out of stock.
+  offers: [
+    offer(1204, 'audio', 'kestrel', { en: 'Kestrel Buds Lite', ar: 'سماعات كيستريل بودز لايت' }, 149.5),
+    offer(1701, 'phones', 'zentra', { en: 'Open box Zentra Z3', ar: 'علبة مفتوحة زنترا Z3' }, null),
+    offer(1702, 'phones', 'aurix', { en: 'Open box Aurix A7', ar: 'علبة مفتوحة أوريكس A7' }, '0.00'),
+    offer(
+      1703,
+      'tablets',
+      'lumio',
+      { en: 'Open box Lumio Tab 11', ar: 'علبة مفتوحة لوميو تاب 11' },
+      900,
+      'outofstock',
+    ),
   ],
 };
 
@@ -807,7 +852,7 @@ const VORNASK: Catalogue = {
       id: 2006,
       category: 'wearables',
       brand: 'wear',
-      title: { en: 'Vornask Buds', ar: 'سماعات فورناسك بودز' },
+      title: { en: 'Vornask Buds', ar: 'Vornask Buds' },
       image: 'vornask-buds',
       stock_status: 'instock',
       quantity: 11,
@@ -836,6 +881,21 @@ const VORNASK: Catalogue = {
       prix: null,
       regular_price: null,
     },
+  ],
+  // Offers the search finds beside the shelves, which no category or filter lists: a cheaper
+  // model and open-box pieces, at no price, a zero price, or out of stock.
+  offers: [
+    offer(2101, 'wearables', 'wear', { en: 'Vornask Band Lite', ar: 'سوار فورناسك لايت' }, 149.5),
+    offer(2102, 'phones', 'v-series', { en: 'Open box Vornask V9', ar: 'علبة مفتوحة فورناسك V9' }, null),
+    offer(2103, 'phones', 'v-series', { en: 'Open box Vornask V10', ar: 'علبة مفتوحة فورناسك V10' }, 0),
+    offer(
+      2104,
+      'phones',
+      'v-series',
+      { en: 'Open box Vornask V12', ar: 'علبة مفتوحة فورناسك V12' },
+      1000,
+      'outofstock',
+    ),
   ],
 };
 

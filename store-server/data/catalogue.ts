@@ -105,6 +105,12 @@ export function findOptionTerm(
   return undefined;
 }
 
+/** A product by its id as sent: on the shelves, or among the offers only the search finds. */
+export function productById(catalogue: Catalogue, id: string | undefined): ProductDef | undefined {
+  const sameId = (product: ProductDef) => String(product.id) === id;
+  return catalogue.products.find(sameId) ?? catalogue.offers.find(sameId);
+}
+
 /** The products of a category and of its sub-categories, in the catalogue's order. */
 export function productsOf(catalogue: Catalogue, category: CategoryDef): ProductDef[] {
   const keys = new Set([category.key, ...subCategories(catalogue, category).map((c) => c.key)]);

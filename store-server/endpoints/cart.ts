@@ -9,14 +9,13 @@ import {
   STOCK_NOT_LISTED,
   soldOut,
 } from '../data/cart';
-import { CATALOGUES, langOf } from '../data/catalogue';
+import { CATALOGUES, langOf, productById } from '../data/catalogue';
 import { accountById } from '../data/shops';
 import type { Endpoints } from '../endpoint';
 
 export const cartEndpoints: Endpoints = {
   'article_commander.php': ({ shop, query, state }) => {
-    const id = Number(query.get('article'));
-    const product = CATALOGUES[shop].products.find((p) => p.id === id);
+    const product = productById(CATALOGUES[shop], query.get('article'));
     if (!product) return { stockstatus: 'outofstock' } satisfies ArticleCheck;
     const answer: ArticleCheck = { stockstatus: soldOut(state, shop, product) ? 'outofstock' : 'instock' };
     if (!inCampaign(product)) return { ...answer, blackfriday: 0, term: '' };
@@ -32,11 +31,10 @@ export const cartEndpoints: Endpoints = {
   },
 
   'article_panier.php': ({ shop, form, state }) => {
-    const products = CATALOGUES[shop].products;
     const stock: StockEntry[] = [];
     const seen = new Set<string>();
     for (const line of form.records('commande')) {
-      const product = products.find((p) => String(p.id) === line.id_produit);
+      const product = productById(CATALOGUES[shop], line.id_produit);
       if (!product || STOCK_NOT_LISTED[shop].includes(product.id)) continue;
       const variation = product.variations?.find((v) => String(v.id) === line.variation_id);
       const key = `${product.id}/${variation?.id ?? ''}`;

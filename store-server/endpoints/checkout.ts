@@ -11,7 +11,7 @@ import {
   soldOut,
   takeFromStock,
 } from '../data/cart';
-import { CATALOGUES, type ProductDef, type Variation } from '../data/catalogue';
+import { CATALOGUES, type ProductDef, productById, type Variation } from '../data/catalogue';
 import { BRANCHES, billingOf, ordersOf, setBilling } from '../data/checkout';
 import {
   addOrder,
@@ -79,7 +79,7 @@ function pricedLines({ state, shop, form }: StoreRequest, now: number): PricedLi
   const lines: PricedLine[] = [];
   const pieces = new Map<string, number>();
   for (const record of records) {
-    const product = CATALOGUES[shop].products.find((p) => String(p.id) === record.id);
+    const product = productById(CATALOGUES[shop], record.id);
     const quantity = Number(record.quantity);
     if (!product || !/^\d+$/.test(record.quantity ?? '') || !Number.isSafeInteger(quantity) || quantity < 1)
       return null;

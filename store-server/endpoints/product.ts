@@ -15,6 +15,7 @@ import {
   type OptionTerm,
   optionTermId,
   type ProductDef,
+  productById,
   productRecord,
   productsOf,
   type Variation,
@@ -60,11 +61,6 @@ interface WireTerm {
   name: string;
 }
 
-function findProduct(catalogue: Catalogue, id: string | undefined): ProductDef | undefined {
-  if (id === undefined || !/^\d+$/.test(id)) return undefined;
-  return catalogue.products.find((p) => p.id === Number(id));
-}
-
 /** The product page asks by its parent id: a term of the Arabic catalogue gives Arabic texts. */
 function langOfParent(catalogue: Catalogue, parent: string | undefined): Lang {
   return (findCategory(catalogue, parent) ?? findBrand(catalogue, parent))?.lang ?? 'en';
@@ -93,7 +89,7 @@ function excerptRows(product: ProductDef, lang: Lang): string {
 
 function detailAnswer({ shop, query, origin, state }: StoreRequest): unknown {
   const catalogue = CATALOGUES[shop];
-  const product = findProduct(catalogue, query.get('id_produit'));
+  const product = productById(catalogue, query.get('id_produit'));
   if (!product) return {};
   const lang = langOfParent(catalogue, query.get('id_produit_parent'));
   const record = productRecord(product, { lang, origin, catalogue });
@@ -165,7 +161,7 @@ const matches = (variation: Variation, choices: Map<OptionKind, number>, except?
 
 function variationAnswer(request: StoreRequest): unknown {
   const catalogue = CATALOGUES[request.shop];
-  const product = findProduct(catalogue, request.query.get('id_produit'));
+  const product = productById(catalogue, request.query.get('id_produit'));
   const variations = product?.variations ?? [];
   if (!product || variations.length === 0) return {};
   const { terms: choices, lang } = chosen(request);
