@@ -67,7 +67,7 @@ export function piecesLeft(
 }
 
 /** Orders have taken every piece of the product (of each of its variations). */
-export function nothingLeft(state: StoreState, shop: ShopName, product: ProductDef): boolean {
+function nothingLeft(state: StoreState, shop: ShopName, product: ProductDef): boolean {
   const pieces = product.variations?.length
     ? product.variations.map((variation) => piecesLeft(state, shop, product, variation))
     : [piecesLeft(state, shop, product)];

@@ -50,10 +50,12 @@ const MODES: Record<ShopName, (lang: 'en' | 'ar') => ModeEntry[]> = {
 
 /** Whether the shop offers this payment and delivery, as its `shipping.php` entries say. */
 function offered(shop: ShopName, payment: PaymentMode, delivery: DeliveryMode): boolean {
-  const [free, pickup, cash] = MODES[shop]('en').map((mode) => String(mode.etat) === '1');
+  const [free = false, pickup = false, cash = false] = MODES[shop]('en').map(
+    (mode) => String(mode.etat) === '1',
+  );
   // Cash is paid at a branch, so it goes with pick-up; a card pays for either delivery.
-  if (payment === 'cod') return cash === true && delivery === 'local_pickup';
-  return (delivery === 'Free shipping' ? free : pickup) === true;
+  if (payment === 'cod') return cash && delivery === 'local_pickup';
+  return delivery === 'Free shipping' ? free : pickup;
 }
 
 /** The most pieces of a product whose stock the store does not count that one order may hold. */
