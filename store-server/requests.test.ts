@@ -168,7 +168,7 @@ describe('a value beyond its field, or an e-mail holding a control character', (
     expect(kept()).toMatchObject({ orders: 1, accounts: 4 });
   });
 
-  test('the order book and the accounts kept after hundreds of oversized requests stay where they were', async () => {
+  test('hundreds of oversized orders, registrations and sign-ins leave the heap where it was', async () => {
     const big = 'a'.repeat(1_000_000);
     const before = settledHeap();
     for (let i = 0; i < 200; i++)
