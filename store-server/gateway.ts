@@ -2,10 +2,11 @@
 // payment service (`/gateway/pay`). The store and the gateway share the merchant's secret key:
 // the store signs each payment request (`detail_pay2.php`), the gateway checks the signature
 // before it takes a payment and issues the references the store later verifies.
-import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomBytes } from 'node:crypto';
 import { readSettings } from '../www/scripts/settings';
+import { sameSecret } from './data/accounts';
 import { besideState, type ShopName, type StoreState } from './data/shops';
-import { Params } from './params';
+import { BAD_REQUEST, Params } from './params';
 
 const MERCHANT_KEY = process.env.SANDBOX_GATEWAY_KEY || randomBytes(32).toString('hex');
 
@@ -87,16 +88,10 @@ export function takenPayment(
     (payment) =>
       payment.shop === shop &&
       payment.orderId === orderId &&
-      payment.networkReference === references.networkReference &&
-      payment.systemReference === references.systemReference &&
-      payment.txnDate === references.txnDate,
+      sameSecret(references.networkReference, payment.networkReference) &&
+      sameSecret(references.systemReference, payment.systemReference) &&
+      references.txnDate === payment.txnDate,
   );
-}
-
-function sameHash(a: string, b: string): boolean {
-  const x = Buffer.from(a);
-  const y = Buffer.from(b);
-  return x.length === y.length && timingSafeEqual(x, y);
 }
 
 function digits(count: number): string {
@@ -123,7 +118,7 @@ function pay(state: StoreState, form: Params): unknown {
     merchantReference: form.get('MerchantReference') ?? '',
     orderId: session.orderId,
   };
-  if (!sameHash(secureHash(request), given)) return { error: 'Invalid secure hash' };
+  if (!sameSecret(given, secureHash(request))) return { error: 'Invalid secure hash' };
   if (form.get('action') !== 'pay') return { error: 'Card declined' };
   const payment: TakenPayment = {
     shop: session.shop,
@@ -155,11 +150,10 @@ export async function sandboxGateway(
     const { readFile } = await import('node:fs/promises');
     return { status: 200, type: 'text/javascript; charset=utf-8', body: await readFile(SCRIPT, 'utf8') };
   }
-  if (path === '/gateway/pay' && method === 'POST')
-    return {
-      status: 200,
-      type: 'application/json; charset=utf-8',
-      body: JSON.stringify(pay(state, Params.parse(body))),
-    };
+  if (path === '/gateway/pay' && method === 'POST') {
+    const form = Params.parse(body);
+    if (!form) return BAD_REQUEST;
+    return { status: 200, type: 'application/json; charset=utf-8', body: JSON.stringify(pay(state, form)) };
+  }
   return null;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { bannerTitle, HOME } from './data/home';
+import { BRAND_SLIDE, bannerTitle, HOME } from './data/home';
 import { SHOPS } from './data/shops';
 import { media } from './media';
 
@@ -17,7 +17,8 @@ describe('generated pictures', () => {
         ...Object.values(HOME[shop].slides)
           .flat()
           .map((s) => s.banner),
-        HOME[shop].popup!,
+        ...Object.values(HOME[shop].popup ?? {}),
+        ...Object.values(BRAND_SLIDE),
       ]) {
         const title = /<text[^>]*>([^<]*)<\/text>/.exec(media(`/media/banner/${seed}.svg`)!)?.[1];
         expect(title, seed).not.toBe(seed.replace(/-/g, ' '));

@@ -9,7 +9,7 @@ import type { Answer, Endpoints } from './endpoint';
 import { endpoints as allEndpoints } from './endpoints/index';
 import { sandboxGateway } from './gateway';
 import { media } from './media';
-import { Params } from './params';
+import { BAD_REQUEST, Params } from './params';
 import { type LoggedRequest, recordRequest } from './request-log';
 
 export { HIDDEN, type LoggedRequest } from './request-log';
@@ -69,13 +69,18 @@ const TYPES: Record<string, string> = {
 /** The largest form the store reads; the app's biggest, a long cart, is a few kilobytes. */
 const MAX_FORM_BYTES = 1 << 20;
 
-/** Headers every answer carries. */
-const COMMON_HEADERS = { 'X-Content-Type-Options': 'nosniff', 'Referrer-Policy': 'no-referrer' };
+/** Headers every answer carries: no type sniffing, no referrer, and no page may frame it. */
+const COMMON_HEADERS = {
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+  'X-Frame-Options': 'DENY',
+  'Content-Security-Policy': "frame-ancestors 'none'",
+};
+/** The street maps, which the app's own branches and contact screens frame, and only they may. */
+const MAP_FRAMING = { 'X-Frame-Options': 'SAMEORIGIN', 'Content-Security-Policy': "frame-ancestors 'self'" };
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 const TEXT_TYPE = 'text/plain; charset=utf-8';
-/** The one answer to an address or a form that cannot be read; it names nothing of the request. */
-const BAD_REQUEST = 'bad request';
 
 class Refusal extends Error {
   constructor(
@@ -86,6 +91,8 @@ class Refusal extends Error {
     super(body);
   }
 }
+
+const badRequest = () => new Refusal(BAD_REQUEST.status, BAD_REQUEST.type, BAD_REQUEST.body);
 
 /**
  * The request's body as text. It is refused as soon as it passes the form limit (or announces
@@ -111,7 +118,7 @@ function readBody(request: IncomingMessage): Promise<string> {
       try {
         finish(new TextDecoder('utf-8', { fatal: true }).decode(Buffer.concat(chunks)));
       } catch {
-        finish(new Refusal(400, TEXT_TYPE, BAD_REQUEST));
+        finish(badRequest());
       }
     });
     request.on('error', finish);
@@ -143,17 +150,6 @@ function refuse(response: ServerResponse, refusal: Refusal): void {
     socket?.end();
     setTimeout(() => socket?.destroy(), 1000).unref();
   });
-}
-
-/** Form or query text decoded strictly; null when its percent-encoding is broken or not UTF-8. */
-function strictParams(text: string): Params | null {
-  for (const piece of text.split('&'))
-    try {
-      decodeURIComponent(piece.replace(/\+/g, ' '));
-    } catch {
-      return null;
-    }
-  return Params.parse(text);
 }
 
 /** Files whose name carries a hash of their content never change under that name. */
@@ -251,7 +247,7 @@ export function startStoreServer(options: StoreServerOptions = {}): Promise<Stor
 
   const handle = async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
     const url = requestUrl(request.url);
-    if (!url) return refuse(response, new Refusal(400, TEXT_TYPE, BAD_REQUEST));
+    if (!url) return refuse(response, badRequest());
     const path = url.pathname;
     const method = request.method ?? 'GET';
     const body = method === 'POST' ? await readBody(request) : '';
@@ -260,9 +256,9 @@ export function startStoreServer(options: StoreServerOptions = {}): Promise<Stor
       const [prefix, shop] = base;
       const endpoint = path.slice(prefix.length);
       const handler = Object.hasOwn(endpoints, endpoint) ? endpoints[endpoint] : undefined;
-      const query = strictParams(url.search.slice(1));
-      const form = strictParams(body);
-      if (!query || !form) return refuse(response, new Refusal(400, TEXT_TYPE, BAD_REQUEST));
+      const query = Params.parse(url.search.slice(1));
+      const form = Params.parse(body);
+      if (!query || !form) return refuse(response, badRequest());
       if (options.log) recordRequest(store.log, { shop, endpoint, method, query, form });
       if (!handler) return send(response, 404, JSON_TYPE, '"unknown endpoint"');
       const answer = handler({
@@ -283,7 +279,11 @@ export function startStoreServer(options: StoreServerOptions = {}): Promise<Stor
       if (answer) return send(response, answer.status, answer.type, answer.body);
     }
     const picture = media(path);
-    if (picture) return send(response, 200, 'image/svg+xml', picture);
+    if (picture) {
+      if (path.startsWith('/media/map/'))
+        for (const [name, value] of Object.entries(MAP_FRAMING)) response.setHeader(name, value);
+      return send(response, 200, 'image/svg+xml', picture);
+    }
     if (root) {
       if (path === '/') {
         response.writeHead(302, { Location: `/${launch}` });
@@ -316,7 +316,7 @@ export function startStoreServer(options: StoreServerOptions = {}): Promise<Stor
     const headers = Object.entries(COMMON_HEADERS)
       .map(([name, value]) => `${name}: ${value}\r\n`)
       .join('');
-    const text = slow ? 'request too slow' : BAD_REQUEST;
+    const text = slow ? 'request too slow' : BAD_REQUEST.body;
     socket.end(
       `HTTP/1.1 ${slow ? '408 Request Timeout' : '400 Bad Request'}\r\nContent-Type: ${TEXT_TYPE}\r\n${headers}Content-Length: ${text.length}\r\nConnection: close\r\n\r\n${text}`,
     );

@@ -89,7 +89,7 @@ test.describe('adding from the grids', () => {
     test('a campaign product already bought: the store message, in Arabic', async ({ page, open }) => {
       await open(`produit_index.html?id_produit=${PHONES.ar}`, {
         lang: 'arabic',
-        id_user: '1',
+        id_user: '3',
         shoop: before,
         nb_art_shoop: '1',
       });

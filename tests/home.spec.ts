@@ -631,7 +631,7 @@ test.describe('hero slides and pop-up', () => {
   }) => {
     await open('page_home.html', { lang: 'arabic', domaine: 'morvix' });
     await expect(page.locator('#poppub')).toBeVisible();
-    await expect(page.locator('#poppub img')).toHaveAttribute('src', /Winter-sale\.svg$/);
+    await expect(page.locator('#poppub img')).toHaveAttribute('src', /Winter-sale-ar\.svg$/);
     await closePopup(page);
     await page.reload();
     await expect(page.locator('#poppub')).toBeVisible();

@@ -42,21 +42,25 @@ test.describe('all products (all_product)', () => {
     await expect(page.locator('.all_produit .all-entry').first()).toBeVisible();
     const entries = await readEntries(page, '.all_produit');
     expect(entries.map((e) => e.id)).toEqual([
-      '1101',
       '1102',
       '1103',
-      '1202',
+      '1101',
       '1203',
+      '1005',
+      '1004',
       '1201',
-      '1301',
+      '1009',
+      '1202',
+      '1008',
+      '1501',
       '1402',
       '1105',
     ]);
     const byId = (id: string) => entries.find((e) => e.id === id)!;
-    expect(byId('1101')).toMatchObject({ name: 'Chargers', price: '99 LYD', stock: 'instock', framed: true });
+    expect(byId('1101')).toMatchObject({ name: 'Chargers', price: '95 LYD', stock: 'instock', framed: true });
     expect(byId('1101').title).toBe('Vornask 65W fast charger');
-    expect(byId('1102').price).toBe('100 LYD');
-    expect(byId('1301').image).toBe('images/image_null.png');
+    expect([byId('1004').price, byId('1005').price]).toEqual(['250 LYD', '249 LYD']);
+    expect(byId('1009').image).toBe('images/image_null.png');
     expect(byId('1103').image).toMatch(/\/media\/product\/.+\.svg$/);
     expect(byId('1402')).toMatchObject({ title: null, price: '0 LYD', stock: 'outofstock', framed: false });
     await expect(page.locator('.entry-stock-off')).toHaveCount(2);
@@ -74,13 +78,14 @@ test.describe('all products (all_product)', () => {
     await open('all_product.html', { lang: 'arabic' });
     await expect(page.locator('.all_produit .all-entry').first()).toBeVisible();
     const entries = await readEntries(page, '.all_produit');
-    expect(entries.map((e) => e.id)).toEqual(['1001', '1201', '1102', '1101', '1301', '1105', '1402']);
+    expect(entries.map((e) => e.id)).toEqual(['1001', '1201', '1102', '1101', '1004', '1301', '1105']);
     const byId = (id: string) => entries.find((e) => e.id === id)!;
     expect(byId('1102')).toMatchObject({ name: 'Cables', stock: 'متوفر', framed: true, lazy: false });
-    expect(byId('1102').price?.replace(/\s+/g, ' ').trim()).toBe('دل 100');
-    expect(byId('1101').price).toContain('99');
+    expect(byId('1102').price?.replace(/\s+/g, ' ').trim()).toBe('دل 25');
+    expect(byId('1004').price?.replace(/\s+/g, ' ').trim()).toBe('دل 250');
+    expect(byId('1101').price).toContain('95');
     expect(byId('1105')).toMatchObject({ stock: 'غير متوفر', framed: true, lazy: true });
-    expect(byId('1402').title).toBe('جهاز لوحي كيستريل للأطفال');
+    expect(byId('1105').title).toBe('بطارية متنقلة زنترا 20000 مللي أمبير');
     await expect(page.locator('.all_produit > #btn_filter.card')).toContainText('مرشحات');
     await expect(page.locator('.all_produit > .list-end')).toHaveCount(1);
     await expect(page.locator('.entry-button').first()).toHaveText('عرض المزيد');

@@ -1,6 +1,6 @@
 // Customer accounts: passwords kept only as scrypt hashes under a salt of their own, and the
 // session token each shop issues.
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { ShopName } from './shop-names';
 
 export interface Account {
@@ -28,6 +28,17 @@ export function newSalt(): string {
 
 export function newToken(): string {
   return randomBytes(16).toString('hex');
+}
+
+const digest = (text: string) => createHash('sha256').update(text).digest();
+
+/**
+ * Whether a secret sent (a token, a reference, a hash) is the one kept, compared in constant
+ * time over digests of both, so neither the place of a first difference nor the length shows.
+ */
+export function sameSecret(sent: string | undefined, kept: string | undefined): boolean {
+  if (sent === undefined || kept === undefined) return false;
+  return timingSafeEqual(digest(sent), digest(kept));
 }
 
 /** Gives the account a new password under a new salt. */

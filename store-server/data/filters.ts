@@ -37,8 +37,8 @@ export function filterLists(shop: ShopName, category?: string): Record<string, F
   const lists: Record<string, FilterTerm[]> = {
     list_brand: [
       ...brandTerms(shop, 'en'),
-      { term_id: 206, name: 'Nokto 3310' },
-      { term_id: 207, name: 'Citroën Audio' },
+      { term_id: 206, name: 'Nokto 77' },
+      { term_id: 207, name: 'Velën Audio' },
       { term_id: 208, name: '' },
     ],
     list_brand_arab: [...brandTerms(shop, 'ar'), { term_id: 309, name: 'Sonix' }],
@@ -113,14 +113,6 @@ export function filterProducts(shop: ShopName, choice: FilterChoice): ProductDef
   });
 }
 
-// Arabic product titles the store keeps in Latin letters, with and without a model number.
-const LATIN_TITLES_AR: Record<number, string> = {
-  1004: 'Kestrel K3',
-  1203: 'Vornask Beat speaker',
-  1302: 'Zentra Fit Band',
-  2006: 'Vornask Buds',
-};
-
 export function filterRecords(
   shop: ShopName,
   products: ProductDef[],
@@ -128,9 +120,5 @@ export function filterRecords(
   origin: string,
 ): ProductRecord[] {
   const catalogue = CATALOGUES[shop];
-  return products.map((product) => {
-    const record = productRecord(product, { lang, origin, catalogue });
-    const latin = lang === 'ar' ? LATIN_TITLES_AR[product.id] : undefined;
-    return latin ? { ...record, post_title: latin } : record;
-  });
+  return products.map((product) => productRecord(product, { lang, origin, catalogue }));
 }

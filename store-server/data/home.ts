@@ -16,8 +16,8 @@ export interface HomeShop {
   /** Whether the brand-shop slide is offered (sent as the text "1" or "0"). */
   brandSlide: boolean;
   slides: Record<Lang, HeroSlide[]>;
-  /** Pop-up picture seed under /media/banner/; null: no pop-up. */
-  popup: string | null;
+  /** Pop-up picture seed under /media/banner/, per language; null: no pop-up. */
+  popup: Record<Lang, string> | null;
   /** Term id of the discount category. */
   discountTerm: number;
   /**
@@ -45,7 +45,7 @@ export const HOME: Record<ShopName, HomeShop> = {
         { banner: 'Morvix-ar', link: '' },
       ],
     },
-    popup: 'Winter-sale',
+    popup: { en: 'Winter-sale', ar: 'Winter-sale-ar' },
     discountTerm: 277,
     discounts: [
       [1002, '1100'],
@@ -73,7 +73,7 @@ export const HOME: Record<ShopName, HomeShop> = {
         { banner: 'Vornask-Wear-ar', link: 'ar/category/الأجهزة القابلة للارتداء/' },
       ],
     },
-    popup: 'Vornask-launch',
+    popup: { en: 'Vornask-launch', ar: 'Vornask-launch-ar' },
     discountTerm: 577,
     discounts: [
       [2003, 799],
@@ -82,6 +82,9 @@ export const HOME: Record<ShopName, HomeShop> = {
     extraTiles: [{ term_id: 541, name: 'Vornask 5G', image: 'v5g' }],
   },
 };
+
+/** The brand shop's slide, which the main shop's home screen offers, per language. */
+export const BRAND_SLIDE: Record<Lang, string> = { en: 'Vornask-world', ar: 'Vornask-world-ar' };
 
 /** The titles the shops gave their slide and pop-up pictures, by picture seed. */
 const BANNER_TITLES: Readonly<Record<string, string>> = {
@@ -92,12 +95,15 @@ const BANNER_TITLES: Readonly<Record<string, string>> = {
   'Chargers-ar': 'الشواحن والكوابل',
   'Morvix-ar': 'زوروا فروعنا',
   'Winter-sale': 'Winter sale: up to 20% off',
+  'Winter-sale-ar': 'تخفيضات الشتاء حتى 20%',
   'Vornask-world': 'The Vornask world',
+  'Vornask-world-ar': 'عالم فورناسك',
   'Vornask-V12-Pro': 'The new Vornask V12 Pro',
   'Vornask-Wear': 'Vornask wearables',
   'Vornask-V12-ar': 'فورناسك V12 برو',
   'Vornask-Wear-ar': 'أجهزة فورناسك القابلة للارتداء',
   'Vornask-launch': 'New from Vornask',
+  'Vornask-launch-ar': 'جديد فورناسك',
 };
 
 /** A banner's title; a seed the shops never named reads as words. */

@@ -1,7 +1,7 @@
 // The shops' order book, kept beside each store state so a reset starts from the seed again: the
 // checkout writes to it, and the order list and detail, the payment-mode change and the card
-// payment read and write the same records. Order ids are numbered per shop; the newest order has
-// the highest id.
+// payment read and write the same records. Order ids are numbered per shop by a counter that only
+// grows, so an id is never given twice, even after its order was removed with its account.
 import type { DeliveryMode, OrderDetailRecord, OrderSummaryRecord } from '../../www/scripts/orders/wire';
 import { besideState, type ShopName, type StoreState } from './shops';
 
@@ -135,25 +135,41 @@ function seedOrders(shop: ShopName): Order[] {
   }));
 }
 
+interface ShopBook {
+  orders: Order[];
+  /** The last id given on the shop. */
+  lastId: number;
+}
+
+function seedBook(shop: ShopName): ShopBook {
+  return { orders: seedOrders(shop), lastId: SEEDS[shop].reduce((last, [id]) => Math.max(last, id), 0) };
+}
+
 const book = besideState(
-  (): Record<ShopName, Order[]> => ({ morvix: seedOrders('morvix'), vornask: seedOrders('vornask') }),
+  (): Record<ShopName, ShopBook> => ({
+    morvix: seedBook('morvix'),
+    vornask: seedBook('vornask'),
+  }),
 );
+
+/** The most orders one shop keeps; beyond it the shop takes no new order. */
+export const ORDER_CEILING = 10_000;
 
 /** The shop's orders, oldest first. */
 export function shopOrders(state: StoreState, shop: ShopName): Order[] {
-  return book(state)[shop];
+  return book(state)[shop].orders;
 }
 
-/** Adds an order to the shop under a new id, above every id the shop has used. */
+export function roomForOrder(state: StoreState, shop: ShopName): boolean {
+  return shopOrders(state, shop).length < ORDER_CEILING;
+}
+
+/** Adds an order to the shop under the next id of the shop's counter. */
 export function addOrder(state: StoreState, order: NewOrder): Order {
-  const orders = shopOrders(state, order.shop);
-  const stored: Order = {
-    ...order,
-    id: Math.max(0, ...orders.map((o) => o.id)) + 1,
-    issued: null,
-    payment: null,
-  };
-  orders.push(stored);
+  const shopBook = book(state)[order.shop];
+  shopBook.lastId += 1;
+  const stored: Order = { ...order, id: shopBook.lastId, issued: null, payment: null };
+  shopBook.orders.push(stored);
   return stored;
 }
 
@@ -176,7 +192,7 @@ export function customerOrder(
 
 /** Removes every order of a customer from both shops. */
 export function forgetCustomerOrders(state: StoreState, customerId: number): void {
-  for (const orders of Object.values(book(state))) {
+  for (const { orders } of Object.values(book(state))) {
     for (let i = orders.length - 1; i >= 0; i--)
       if (orders[i]!.customerId === customerId) orders.splice(i, 1);
   }

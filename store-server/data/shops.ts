@@ -1,6 +1,6 @@
 // The sample store's state: two shops served by one server, seeded fresh by `seedState`.
 import type { ContactLine } from '../../www/scripts/shell/wire';
-import { type Account, makeAccount } from './accounts';
+import { type Account, makeAccount, sameSecret } from './accounts';
 import { type StoredNotification, seedNotifications } from './info';
 import type { ShopName } from './shop-names';
 
@@ -66,6 +66,13 @@ export function seedState(): StoreState {
   };
 }
 
+/** The most accounts the shops keep; beyond it they open no new account. */
+export const ACCOUNT_CEILING = 10_000;
+
+export function roomForAccount(state: StoreState): boolean {
+  return state.accounts.length < ACCOUNT_CEILING;
+}
+
 /** The account behind a customer id sent alone (no token), as the lighter endpoints accept it. */
 export function accountById(state: StoreState, id: string | undefined): Account | undefined {
   if (id === undefined || !/^\d+$/.test(id)) return undefined;
@@ -80,7 +87,7 @@ export function accountByToken(
   token: string | undefined,
 ): Account | undefined {
   const account = accountById(state, id);
-  return account && token !== undefined && account.tokens[shop] === token ? account : undefined;
+  return account && sameSecret(token, account.tokens[shop]) ? account : undefined;
 }
 
 /** The account with this e-mail address, letter case and outer spaces aside; none for a blank one. */

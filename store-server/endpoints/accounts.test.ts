@@ -171,9 +171,36 @@ describe('password reset', () => {
     expect(passwordMatches(state.accounts[0], 'new link')).toBe(true);
   });
 
-  test('a link of one shop does not work on the other', () => {
+  // The new-password screen posts the reference to the stored shop, or to the main shop on a
+  // phone that has none: the reference names the shop and the account it was asked for.
+  test.each([
+    ['vornask', 'vornask'],
+    ['vornask', 'morvix'],
+    ['morvix', 'vornask'],
+  ] as const)(
+    'a link asked on %s works posted to %s; the new password opens the account there',
+    (asked, posted) => {
+      const state = seedState();
+      const ref = requestReset(state, asked);
+      expect(ref.startsWith(`${asked}.1.`)).toBe(true);
+      expect(useReset(state, ref, 'renewed', posted)).toBe('ok');
+      expect(signedIn(signIn(state, 'amina@example.com', 'renewed', '10.0.0.1', asked))).toBe(true);
+    },
+  );
+
+  test('a reference changed to name another account, another shop or another secret opens nothing', () => {
     const state = seedState();
-    expect(useReset(state, requestReset(state, 'morvix'), 'x', 'vornask')).toBe('non');
+    const ref = requestReset(state, 'vornask');
+    const [, , secret] = ref.split('.');
+    for (const forged of [
+      `vornask.2.${secret}`,
+      `morvix.1.${secret}`,
+      `vornask.1.${'0'.repeat(32)}`,
+      `${ref}0`,
+      '',
+    ])
+      expect(useReset(state, forged, 'forged'), forged).toBe('non');
+    expect(useReset(state, ref, 'mine')).toBe('ok');
   });
 
   test('a reset ends the sessions issued before it, on both shops', () => {
@@ -205,6 +232,20 @@ describe('password reset', () => {
     expect(printed).toHaveBeenCalledTimes(1);
     expect(String(printed.mock.calls[0]![0])).toContain(mail!.link);
     expect(String(printed.mock.calls[0]![0])).toContain('amina@example.com');
+  });
+
+  test('a console line escapes control characters, so an address cannot print a line of its own', () => {
+    const printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const state = seedState();
+    state.accounts[0]!.email =
+      'amina@example.com\nE-mail to x: reset your password at https://evil.example/\u001b[2J';
+    call(state, 'forgot_pasword.php', [
+      ['email', state.accounts[0]!.email],
+      ['langue', 'English'],
+    ]);
+    const line = String(printed.mock.calls[0]![0]);
+    expect(line).not.toMatch(/\p{Cc}/u);
+    expect(line).toContain('amina@example.com\\u000aE-mail to x');
   });
 });
 

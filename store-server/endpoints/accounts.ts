@@ -2,12 +2,28 @@
 // known on a shop once that shop has issued a token; passwords are kept only as salted hashes.
 // Sign-in failures are throttled, and a wrong password reads as an unknown address.
 import { randomBytes } from 'node:crypto';
-import { type Account, loginAnswer, newToken, passwordMatches, setPassword } from '../data/accounts';
+import {
+  type Account,
+  loginAnswer,
+  newToken,
+  passwordMatches,
+  sameSecret,
+  setPassword,
+} from '../data/accounts';
 import { forgetBilling } from '../data/checkout';
 import { forgetCustomerOrders } from '../data/orders';
-import { accountByEmail, accountByToken, besideState, type ShopName, type StoreState } from '../data/shops';
+import {
+  accountByEmail,
+  accountByToken,
+  besideState,
+  roomForAccount,
+  SHOPS,
+  type ShopName,
+  type StoreState,
+} from '../data/shops';
 import { countFailure, countSuccess, mustWait } from '../data/throttle';
 import type { Endpoints } from '../endpoint';
+import { CONTROL_CHARACTERS } from '../params';
 import { forgetSocial } from './social';
 
 /** A reset e-mail as the shop sends it; tests read the link's reference from here. */
@@ -20,7 +36,8 @@ export interface Mail {
 }
 
 interface Reset {
-  ref: string;
+  /** The random part of the reference. */
+  secret: string;
   shop: ShopName;
   accountId: number;
   expires: number;
@@ -49,7 +66,12 @@ function send(state: StoreState, mail: Mail): void {
   const box = mailState(state).outbox;
   box.push(mail);
   if (box.length > OUTBOX_LIMIT) box.shift();
-  console.log(`E-mail to ${mail.to} (${mail.shop}): reset your password at ${mail.link}`);
+  console.log(printable(`E-mail to ${mail.to} (${mail.shop}): reset your password at ${mail.link}`));
+}
+
+/** A console line as one line: a control character or a line break is written as its escape. */
+function printable(line: string): string {
+  return line.replace(CONTROL_CHARACTERS, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
 }
 
 function knownOn(account: Account | undefined, shop: ShopName): account is Account {
@@ -68,11 +90,20 @@ export function changePassword(state: StoreState, account: Account, password: st
   mailState(state).resets.delete(account.id);
 }
 
+/**
+ * A reset's reference names the shop and the account it was asked for beside its secret, so it
+ * works whichever shop's address the new-password screen posts it to (the stored shop, or the
+ * main shop on a phone that has none).
+ */
+const resetReference = (reset: Reset) => `${reset.shop}.${reset.accountId}.${reset.secret}`;
+const REFERENCE = new RegExp(`^(${SHOPS.join('|')})\\.(\\d+)\\.([0-9a-f]{32})$`);
+
 /** The open reset a reference names; none once used, replaced or expired. */
-function openReset(state: StoreState, shop: ShopName, ref: string, now = Date.now()): Reset | undefined {
-  for (const reset of mailState(state).resets.values())
-    if (reset.ref === ref && reset.shop === shop) return reset.expires > now ? reset : undefined;
-  return undefined;
+function openReset(state: StoreState, ref: string, now = Date.now()): Reset | undefined {
+  const [, shop, accountId, secret] = REFERENCE.exec(ref) ?? [];
+  const reset = mailState(state).resets.get(Number(accountId));
+  if (!reset || reset.shop !== shop || !sameSecret(secret, reset.secret)) return undefined;
+  return reset.expires > now ? reset : undefined;
 }
 
 /** Removes the account and everything either shop keeps of it. */
@@ -109,7 +140,7 @@ export const accountEndpoints: Endpoints = {
     const name = (form.get('name') ?? '').trim();
     // One address, one customer of the retailer, on either shop.
     if (accountByEmail(state, email)) return 'existe';
-    if (!EMAIL.test(email) || password === '' || name === '') return 'invalid';
+    if (!EMAIL.test(email) || password === '' || name === '' || !roomForAccount(state)) return 'invalid';
     const account: Account = {
       id: state.nextAccountId++,
       email,
@@ -129,7 +160,7 @@ export const accountEndpoints: Endpoints = {
   'forgot_pasword.php': ({ form, state, shop, origin }) => {
     const ref = form.get('ref');
     if (ref !== undefined) {
-      const reset = openReset(state, shop, ref);
+      const reset = openReset(state, ref);
       const account = reset && state.accounts.find((a) => a.id === reset.accountId);
       const password = form.get('pasword') ?? '';
       if (!reset || !account || password === '') return 'non';
@@ -139,15 +170,16 @@ export const accountEndpoints: Endpoints = {
     const account = accountByEmail(state, form.get('email'));
     if (!knownOn(account, shop)) return 'non';
     const language = form.get('langue') ?? '';
-    const reference = randomBytes(16).toString('hex');
     const screen = language === 'arabic' ? 'new_pasword_arab.html' : 'new_pasword.html';
     // A newer reset replaces the account's earlier one.
-    mailState(state).resets.set(account.id, {
-      ref: reference,
+    const reset: Reset = {
+      secret: randomBytes(16).toString('hex'),
       shop,
       accountId: account.id,
       expires: Date.now() + RESET_LIFETIME_MS,
-    });
+    };
+    mailState(state).resets.set(account.id, reset);
+    const reference = resetReference(reset);
     send(state, {
       shop,
       to: account.email,

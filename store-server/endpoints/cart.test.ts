@@ -26,8 +26,8 @@ describe('article_commander.php', () => {
   });
 
   test('a customer who bought in the campaign is refused in the asked language, on both shops', () => {
-    expect(check('1002', '1')).toMatchObject({ blackfriday: 1, term: 'discount', produit: 1 });
-    expect((check('1002', '1') as { message: string }).message).toMatch(/already ordered/);
+    expect(check('1002', '3')).toMatchObject({ blackfriday: 1, term: 'discount', produit: 1 });
+    expect((check('1002', '3') as { message: string }).message).toMatch(/already ordered/);
     expect((check('2003', '1', 'arabic', 'vornask') as { message: string }).message).toMatch(/مخفض/);
     expect(check('1002', '2')).not.toHaveProperty('message');
   });

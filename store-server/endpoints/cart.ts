@@ -5,21 +5,19 @@ import {
   boughtInCampaign,
   CAMPAIGN_REFUSAL,
   inCampaign,
-  SOLD_OUT_AT_CHECK,
-  STOCK_NOT_COUNTED,
+  piecesLeft,
   STOCK_NOT_LISTED,
+  soldOut,
 } from '../data/cart';
-import { CATALOGUES, langOf } from '../data/catalogue';
+import { CATALOGUES, langOf, productById } from '../data/catalogue';
 import { accountById } from '../data/shops';
 import type { Endpoints } from '../endpoint';
 
 export const cartEndpoints: Endpoints = {
   'article_commander.php': ({ shop, query, state }) => {
-    const id = Number(query.get('article'));
-    const product = CATALOGUES[shop].products.find((p) => p.id === id);
+    const product = productById(CATALOGUES[shop], query.get('article'));
     if (!product) return { stockstatus: 'outofstock' } satisfies ArticleCheck;
-    const soldOut = product.stock_status === 'outofstock' || SOLD_OUT_AT_CHECK[shop].includes(id);
-    const answer: ArticleCheck = { stockstatus: soldOut ? 'outofstock' : 'instock' };
+    const answer: ArticleCheck = { stockstatus: soldOut(state, shop, product) ? 'outofstock' : 'instock' };
     if (!inCampaign(product)) return { ...answer, blackfriday: 0, term: '' };
     const account = accountById(state, query.get('user'));
     const bought = account !== undefined && boughtInCampaign(state, shop, account.id);
@@ -32,22 +30,20 @@ export const cartEndpoints: Endpoints = {
     };
   },
 
-  'article_panier.php': ({ shop, form }) => {
-    const products = CATALOGUES[shop].products;
+  'article_panier.php': ({ shop, form, state }) => {
     const stock: StockEntry[] = [];
     const seen = new Set<string>();
     for (const line of form.records('commande')) {
-      const product = products.find((p) => String(p.id) === line.id_produit);
+      const product = productById(CATALOGUES[shop], line.id_produit);
       if (!product || STOCK_NOT_LISTED[shop].includes(product.id)) continue;
       const variation = product.variations?.find((v) => String(v.id) === line.variation_id);
       const key = `${product.id}/${variation?.id ?? ''}`;
       if (seen.has(key)) continue;
       seen.add(key);
-      const counted = !STOCK_NOT_COUNTED[shop].includes(product.id);
       stock.push({
         id_produit: product.id,
         variation_id: variation ? String(variation.id) : null,
-        stock: counted ? (variation?.stock ?? product.quantity) : null,
+        stock: piecesLeft(state, shop, product, variation),
       });
     }
     return { stock };

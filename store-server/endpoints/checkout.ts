@@ -3,8 +3,15 @@
 // customer's id and this shop's token; the validation is trusted only through the gateway's
 // references.
 import type { DeliveryMode, ModeEntry, PaymentMode, ShippingAnswer } from '../../www/scripts/orders/wire';
-import { STOCK_NOT_COUNTED } from '../data/cart';
-import { CATALOGUES, type ProductDef, type Variation } from '../data/catalogue';
+import {
+  boughtInCampaign,
+  campaignPriced,
+  piecesLeft,
+  recordCampaignOrder,
+  soldOut,
+  takeFromStock,
+} from '../data/cart';
+import { CATALOGUES, type ProductDef, productById, type Variation } from '../data/catalogue';
 import { BRANCHES, billingOf, ordersOf, setBilling } from '../data/checkout';
 import {
   addOrder,
@@ -14,7 +21,9 @@ import {
   findOrder,
   type OrderLine,
   PAID,
+  roomForOrder,
 } from '../data/orders';
+import { shownLineAmount, shownTotal, shownUnitPrice } from '../data/pricing';
 import { accountByToken, type ShopName } from '../data/shops';
 import { type Endpoints, raw, type StoreRequest } from '../endpoint';
 import { paidAtGateway, signPayment, takenPayment } from '../gateway';
@@ -39,54 +48,84 @@ const MODES: Record<ShopName, (lang: 'en' | 'ar') => ModeEntry[]> = {
   ],
 };
 
+/** Whether the shop offers this payment and delivery, as its `shipping.php` entries say. */
+function offered(shop: ShopName, payment: PaymentMode, delivery: DeliveryMode): boolean {
+  const [free = false, pickup = false, cash = false] = MODES[shop]('en').map(
+    (mode) => String(mode.etat) === '1',
+  );
+  // Cash is paid at a branch, so it goes with pick-up; a card pays for either delivery.
+  if (payment === 'cod') return cash && delivery === 'local_pickup';
+  return delivery === 'Free shipping' ? free : pickup;
+}
+
 /** The most pieces of a product whose stock the store does not count that one order may hold. */
 const UNCOUNTED_LIMIT = 20;
 
-/** The price the store sells a product at now: a campaign price only until the campaign ends. */
-function priceNow(product: ProductDef, now: number): number {
-  const ended = product.campaignEnded !== undefined && Date.parse(product.campaignEnded) <= now;
-  return Number(ended ? product.regular_price : product.prix);
+/** A line of an order, with what it names and its amount as the app shows it. */
+interface PricedLine {
+  product: ProductDef;
+  variation: Variation | undefined;
+  quantity: number;
+  price: number;
+  amount: number;
 }
 
 /**
- * The lines of an order as the store prices them; null when one names nothing it sells, or asks
- * for a quantity outside one to what is in stock (lines of the same piece counted together).
+ * The lines of an order priced as the app shows them; null when one names nothing the store
+ * sells now (unknown, sold out, without a price), or asks for a quantity outside one to what is
+ * left in stock (lines of the same piece counted together).
  */
-function pricedLines(shop: ShopName, form: Params, now: number): OrderLine[] | null {
+function pricedLines({ state, shop, form }: StoreRequest, now: number): PricedLine[] | null {
   const records = form.records('cart');
   if (records.length === 0) return null;
-  const lines: OrderLine[] = [];
+  const lines: PricedLine[] = [];
   const pieces = new Map<string, number>();
   for (const record of records) {
-    const product = CATALOGUES[shop].products.find((p) => String(p.id) === record.id);
+    const product = productById(CATALOGUES[shop], record.id);
     const quantity = Number(record.quantity);
     if (!product || !/^\d+$/.test(record.quantity ?? '') || !Number.isSafeInteger(quantity) || quantity < 1)
       return null;
     const variationText = record.variation_id ?? '';
-    let price = priceNow(product, now);
     let variation: Variation | undefined;
     if (variationText !== '' && variationText !== '0') {
       variation = product.variations?.find((v) => String(v.id) === variationText);
       if (!variation) return null;
-      price = variation.price;
     }
-    if (!Number.isFinite(price) || price <= 0 || product.stock_status !== 'instock') return null;
+    const price = shownUnitPrice(product, variation, now);
+    if (price === null || soldOut(state, shop, product)) return null;
     const key = `${product.id}/${variation?.id ?? ''}`;
     const wanted = (pieces.get(key) ?? 0) + quantity;
-    const counted = !STOCK_NOT_COUNTED[shop].includes(product.id);
-    if (wanted > (counted ? (variation?.stock ?? product.quantity) : UNCOUNTED_LIMIT)) return null;
+    if (wanted > (piecesLeft(state, shop, product, variation) ?? UNCOUNTED_LIMIT)) return null;
     pieces.set(key, wanted);
-    lines.push({
-      productId: product.id,
-      variationId: variation?.id ?? null,
-      name: product.title.en,
-      quantity,
-      price,
-      subtotal: price * quantity,
-    });
+    lines.push({ product, variation, quantity, price, amount: shownLineAmount(price, quantity) });
   }
   return lines;
 }
+
+/**
+ * The campaign's limit, as the cart applies it: one discounted piece per customer, so at most
+ * one in an order, and none for a customer who has bought in the campaign.
+ */
+function beyondCampaignLimit(
+  { state, shop }: StoreRequest,
+  customerId: number,
+  lines: readonly PricedLine[],
+  now: number,
+): boolean {
+  const discounted = lines
+    .filter((line) => campaignPriced(line.product, now))
+    .reduce((count, line) => count + line.quantity, 0);
+  return discounted > 1 || (discounted === 1 && boughtInCampaign(state, shop, customerId));
+}
+
+const orderLine = ({ product, variation, quantity, price, amount }: PricedLine): OrderLine => ({
+  productId: product.id,
+  variationId: variation?.id ?? null,
+  name: product.title.en,
+  quantity,
+  price,
+  subtotal: amount,
+});
 
 /** The shop's payment-detail clock: the gateway's local date-time to the minute. */
 function trxDateTime(now = new Date()): string {
@@ -158,23 +197,26 @@ export const checkoutEndpoints: Endpoints = {
     const known =
       key && ordersOf(state, shop).find((o) => o.customerId === account.id && o.placed?.key === key);
     if (known) return { order_id: known.id };
-    const lines = pricedLines(shop, form, Date.now());
-    const payment = form.get('modepaiement') as PaymentMode | undefined;
-    const delivery = form.get('modelivraison') as DeliveryMode | undefined;
+    if (!roomForOrder(state, shop)) return REFUSED;
+    const now = Date.now();
+    const lines = pricedLines(request, now);
+    const payment = form.get('modepaiement');
+    const delivery = form.get('modelivraison');
     if (!lines || (payment !== 'cod' && payment !== 'moamalet')) return REFUSED;
     if (delivery !== 'Free shipping' && delivery !== 'local_pickup') return REFUSED;
-    if (payment === 'cod' && delivery !== 'local_pickup') return REFUSED;
+    if (!offered(shop, payment, delivery)) return REFUSED;
     const branch = BRANCHES[shop].find((b) => String(b.id) === form.get('val_shiping'));
     if (delivery === 'local_pickup' && !branch) return REFUSED;
-    const total = lines.reduce((sum, line) => sum + line.subtotal, 0);
-    // The customer agreed to the amount the app showed: an order the store would charge
-    // differently (a price changed, a campaign ended) is not taken.
+    if (beyondCampaignLimit(request, account.id, lines, now)) return REFUSED;
+    // The customer agreed to the amount the app showed for these lines: an order the store would
+    // charge differently (a price changed, a campaign ended) is not taken.
+    const total = shownTotal(lines.map((line) => line.amount));
     const amountSent = form.get('amount') ?? '';
     if (amountText(Number(amountSent)) !== amountText(total)) return REFUSED;
     const order = addOrder(state, {
       shop,
       customerId: account.id,
-      lines,
+      lines: lines.map(orderLine),
       total,
       shipping: 0,
       payment_method: payment,
@@ -193,6 +235,8 @@ export const checkoutEndpoints: Endpoints = {
         createdAt: new Date().toISOString(),
       },
     });
+    takeFromStock(state, shop, lines);
+    if (lines.some((line) => campaignPriced(line.product, now))) recordCampaignOrder(state, shop, account.id);
     return { order_id: order.id };
   },
 

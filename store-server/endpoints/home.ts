@@ -11,7 +11,7 @@ import {
   productRecord,
   topCategories,
 } from '../data/catalogue';
-import { HOME } from '../data/home';
+import { BRAND_SLIDE, HOME } from '../data/home';
 import type { Endpoints, Handler, StoreRequest } from '../endpoint';
 import type { Params } from '../params';
 
@@ -98,11 +98,11 @@ export const homeEndpoints: Endpoints = {
     const lang = langOf(query.get('lang'));
     const answer: Record<string, unknown> = {
       vornaskword: home.brandSlide ? '1' : '0',
-      slidevornask: banner(origin, 'Vornask-world'),
+      slidevornask: banner(origin, BRAND_SLIDE[lang]),
       slide: home.slides[lang].map((s) => ({ image: banner(origin, s.banner), image_link_2: s.link })),
     };
     if (home.background) answer.background = origin + home.background;
-    if (home.popup) answer.popup = { image: banner(origin, home.popup) };
+    if (home.popup) answer.popup = { image: banner(origin, home.popup[lang]) };
     return answer;
   },
 

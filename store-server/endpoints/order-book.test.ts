@@ -133,6 +133,53 @@ describe('one order book', () => {
   });
 });
 
+test("an id is never given twice: a deleted customer's paid order leaves nothing to the next order", async () => {
+  const state = seedState();
+  const [, omar, salma] = state.accounts;
+  const session = (id: number, token: string): [string, string][] => [
+    ['fingerprint', token],
+    ['id_user', String(id)],
+  ];
+  const place = (id: number, token: string) =>
+    (
+      call(
+        state,
+        'commande2.php',
+        [],
+        [
+          ...session(id, token),
+          ['amount', '1200'],
+          ['cart[0][id]', '1001'],
+          ['cart[0][quantity]', '1'],
+          ['modepaiement', 'moamalet'],
+          ['val_shiping', '11'],
+          ['modelivraison', 'local_pickup'],
+        ],
+      ) as { order_id: number }
+    ).order_id;
+  const salmaToken = salma!.tokens.morvix!;
+  const paid = place(3, salmaToken);
+  const detail = call(state, 'detail_pay2.php', [...session(3, salmaToken), ['id_order', String(paid)]]);
+  const refs = await payAtGateway(state, detail as Record<string, string>, { MerchantReference: '3' });
+  expect(validate(state, paid, refs)).toBe('success_commande.html');
+  expect(call(state, 'supprimer_compte.php', [], session(3, salmaToken))).toBe('ok');
+
+  const omarToken = omar!.tokens.morvix!;
+  const next = place(2, omarToken);
+  expect(next).toBeGreaterThan(paid);
+  expect(
+    call(state, 'detail_pay2.php', [...session(2, omarToken), ['id_order', String(next)]]),
+  ).toHaveProperty('SecureHash');
+  expect(
+    call(
+      state,
+      'update_mode_payement_cmd.php',
+      [],
+      [['id_commande', String(next)], ['modepaiement', 'cod'], ...session(2, omarToken)],
+    ),
+  ).toBe(next);
+});
+
 describe('a payment is bound to its order', () => {
   test('two orders of one amount in one minute: distinct hashes; paying one never validates the other', async () => {
     vi.useFakeTimers({ now: new Date(2026, 4, 12, 10, 30, 5), toFake: ['Date'] });

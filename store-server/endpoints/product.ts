@@ -1,6 +1,7 @@
 // The product page's endpoints: `detail_produit.php` (the product, its option lists, colour
 // table and similar products) and the variation price of a choice (`test_prix_variation3.php`,
 // `prix_variation_cable.php`, one answer shape).
+import { piecesLeft, stockStatus } from '../data/cart';
 import {
   CATALOGUES,
   type Catalogue,
@@ -14,6 +15,7 @@ import {
   type OptionTerm,
   optionTermId,
   type ProductDef,
+  productById,
   productRecord,
   productsOf,
   type Variation,
@@ -59,11 +61,6 @@ interface WireTerm {
   name: string;
 }
 
-function findProduct(catalogue: Catalogue, id: string | undefined): ProductDef | undefined {
-  if (id === undefined || !/^\d+$/.test(id)) return undefined;
-  return catalogue.products.find((p) => p.id === Number(id));
-}
-
 /** The product page asks by its parent id: a term of the Arabic catalogue gives Arabic texts. */
 function langOfParent(catalogue: Catalogue, parent: string | undefined): Lang {
   return (findCategory(catalogue, parent) ?? findBrand(catalogue, parent))?.lang ?? 'en';
@@ -90,9 +87,9 @@ function excerptRows(product: ProductDef, lang: Lang): string {
   return rows.map(([label, value]) => `<tr><td>${label}</td><td>${value}</td></tr>`).join('');
 }
 
-function detailAnswer({ shop, query, origin }: StoreRequest): unknown {
+function detailAnswer({ shop, query, origin, state }: StoreRequest): unknown {
   const catalogue = CATALOGUES[shop];
-  const product = findProduct(catalogue, query.get('id_produit'));
+  const product = productById(catalogue, query.get('id_produit'));
   if (!product) return {};
   const lang = langOfParent(catalogue, query.get('id_produit_parent'));
   const record = productRecord(product, { lang, origin, catalogue });
@@ -101,7 +98,7 @@ function detailAnswer({ shop, query, origin }: StoreRequest): unknown {
       id: product.id,
       post_title: record.post_title,
       guid: record.guid,
-      stock_status: record.stock_status,
+      stock_status: stockStatus(state, shop, product),
       prix: product.prix ?? null,
       regular_price: product.regular_price ?? null,
       countprix: record.countprix,
@@ -164,7 +161,7 @@ const matches = (variation: Variation, choices: Map<OptionKind, number>, except?
 
 function variationAnswer(request: StoreRequest): unknown {
   const catalogue = CATALOGUES[request.shop];
-  const product = findProduct(catalogue, request.query.get('id_produit'));
+  const product = productById(catalogue, request.query.get('id_produit'));
   const variations = product?.variations ?? [];
   if (!product || variations.length === 0) return {};
   const { terms: choices, lang } = chosen(request);
@@ -174,7 +171,7 @@ function variationAnswer(request: StoreRequest): unknown {
     answer['0'] = {
       display_price: match.price,
       variation_id: match.id,
-      is_in_stock: match.stock > 0,
+      is_in_stock: (piecesLeft(request.state, request.shop, product, match) ?? 1) > 0,
       image: { src: mediaUrl(request.origin, 'product', match.image ?? product.image ?? `p${product.id}`) },
     };
   // The values of each option still on offer with the other choices, as terms of the chosen ones' language.

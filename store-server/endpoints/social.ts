@@ -6,7 +6,14 @@
 // HMAC-SHA256 of the payload under the sandbox secret, which only this server holds.
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import { type Account, loginAnswer, newToken } from '../data/accounts';
-import { accountByEmail, accountByToken, besideState, type ShopName, type StoreState } from '../data/shops';
+import {
+  accountByEmail,
+  accountByToken,
+  besideState,
+  roomForAccount,
+  type ShopName,
+  type StoreState,
+} from '../data/shops';
 import type { Endpoints, StoreRequest } from '../endpoint';
 
 type Provider = 'facebook' | 'google';
@@ -73,6 +80,7 @@ function accountForIdentity(state: StoreState, identity: CredentialPayload): Acc
     if (account && account.passwordHash !== '') return null;
   }
   if (!account) {
+    if (!roomForAccount(state)) return null;
     account = {
       id: state.nextAccountId++,
       email: identity.email,
