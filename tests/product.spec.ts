@@ -19,7 +19,7 @@ import {
   KESTREL_STUDIO_HEADPHONES,
   KESTREL_TAB_12,
   KESTREL_TAB_MINI,
-  KESTREL_TAB_S9,
+  KESTREL_TAB_VISTA,
   PHONES,
   TABLETS,
   TV,
@@ -149,9 +149,9 @@ test.describe('content', { tag: '@floor' }, () => {
     });
 
   test("Arabic SIM list is the answer's own, English the attr list", async ({ page, open }) => {
-    await open(address(KESTREL_TAB_S9, TABLETS.ar), AR);
+    await open(address(KESTREL_TAB_VISTA, TABLETS.ar), AR);
     await expect(page.locator('.sim_variation label')).toHaveText(['شريحة واحدة', 'شريحتان']);
-    await open(address(KESTREL_TAB_S9, TABLETS.en), EN);
+    await open(address(KESTREL_TAB_VISTA, TABLETS.en), EN);
     await expect(page.locator('.sim_variation .option-label')).toHaveText('Select a SIM');
     await expect(page.locator('.sim_variation label')).toHaveText(['Single SIM', 'Dual SIM']);
   });
@@ -363,7 +363,7 @@ test.describe('choosing', { tag: '@floor' }, () => {
     open,
     store,
   }) => {
-    await open(address(KESTREL_TAB_S9, TABLETS.en), EN);
+    await open(address(KESTREL_TAB_VISTA, TABLETS.en), EN);
     await expect(heading(page)).toHaveText('Price : 899.5');
     await page.locator('label[for=ram1]').click();
     await expect(heading(page)).toHaveText('Price : 1299');
@@ -396,7 +396,7 @@ test.describe('choosing', { tag: '@floor' }, () => {
       await route.fulfill({ json: { ...body, 0: { ...body[0], display_price: 222, variation_id: 2 } } });
       releaseFirst();
     });
-    await open(address(KESTREL_TAB_S9, TABLETS.en), EN);
+    await open(address(KESTREL_TAB_VISTA, TABLETS.en), EN);
     await requestHandled(page, VARIATION, 2);
     await expect(heading(page)).toHaveText('Price : 222');
     expect(await variationId(page)).toBe('2');
@@ -486,7 +486,7 @@ test.describe('failures', () => {
     }) => {
       const alerts = webviewAlerts(page);
       await page.route(`**/${VARIATION}*`, fault);
-      await open(address(KESTREL_TAB_S9, TABLETS.en), EN);
+      await open(address(KESTREL_TAB_VISTA, TABLETS.en), EN);
       await requestHandled(page, VARIATION, 2);
       expect(alerts).toEqual([]);
       await page.unroute(`**/${VARIATION}*`);

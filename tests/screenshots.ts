@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { chromium, type Page } from '@playwright/test';
 import { startStoreServer } from '../store-server/server';
 import { NEWEST } from './support/engines';
-import { KESTREL_TAB_12, KESTREL_TAB_S9, PHONES, TABLETS, VORNASK_BRAND } from './support/seed';
+import { KESTREL_TAB_12, KESTREL_TAB_VISTA, PHONES, TABLETS, VORNASK_BRAND } from './support/seed';
 
 const OUT = 'shots';
 const LANGUAGES = [
@@ -91,7 +91,7 @@ const SHOTS: Shot[] = [
   grid('produit_index', [PHONES.en, PHONES.ar]),
   grid('all_produit_prod', [TABLETS.en, TABLETS.ar]),
   grid('produit_brand', [VORNASK_BRAND.en, VORNASK_BRAND.ar]),
-  grid('detail_produit', [KESTREL_TAB_S9, KESTREL_TAB_12]),
+  grid('detail_produit', [KESTREL_TAB_VISTA, KESTREL_TAB_12]),
   { name: 'all_product', address: 'all_product.html', views: [''] },
   { name: 'all_product', address: 'all_product.html', views: ['', 'filter', 'filtered', 'search'] },
   { name: 'login', address: 'login.html', views: [''] },
