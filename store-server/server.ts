@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { readSettings } from '../www/scripts/settings';
 import { type ShopName, type StoreState, seedState } from './data/shops';
 import type { Answer, Endpoints } from './endpoint';
 import { endpoints as allEndpoints } from './endpoints/index';
@@ -47,10 +48,15 @@ export interface StoreServerOptions {
   slowRequestMs?: number;
 }
 
-const BASES: ReadonlyArray<readonly [string, ShopName]> = [
-  ['/vornaskworld/mobile/', 'vornask'],
-  ['/mobile/', 'morvix'],
-];
+/** Each shop's base path, as the app's build settings name them; the longer path is tried first. */
+const BASES: ReadonlyArray<readonly [string, ShopName]> = (() => {
+  const { mainShopPath, brandShopPath } = readSettings(process.env);
+  const bases: [string, ShopName][] = [
+    [brandShopPath, 'vornask'],
+    [mainShopPath, 'morvix'],
+  ];
+  return bases.sort(([a], [b]) => b.length - a.length);
+})();
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

@@ -1,6 +1,7 @@
 // The sample store's seeded catalogue, per shop: categories and brands (each a term in English
 // and one in Arabic, with their own ids), option terms, and products with their prices, stock and
 // variations. The lookups and the wire shapes built from it are in catalogue.ts.
+import type { OptionGroup } from '../../www/scripts/shell/options';
 import type { ShopName } from './shop-names';
 
 export type Lang = 'en' | 'ar';
@@ -9,14 +10,10 @@ export type Texts = Record<Lang, string>;
 /** A price as the store sends it: a number, a decimal text, null; undefined leaves the member out. */
 export type PriceValue = number | string | null | undefined;
 
-/** The seven option counts of a product record, plus the options only the product page names. */
-export type OptionKind =
-  'couleur' | 'storage' | 'sim' | 'ram' | 'technique' | 'size' | 'cable' | 'type' | 'qlt';
-
 export interface OptionTerm {
   /** The English term's id; the Arabic term's is `optionTermId(term, 'ar')`. */
   term_id: number;
-  kind: OptionKind;
+  kind: OptionGroup;
   name: Texts;
   /** Colour swatch, for colours. */
   code?: string;
@@ -43,7 +40,7 @@ export interface BrandDef {
 export interface Variation {
   id: number;
   /** Term id per option. */
-  options: Partial<Record<OptionKind, number>>;
+  options: Partial<Record<OptionGroup, number>>;
   price: number;
   regular_price?: number;
   stock: number;
@@ -117,9 +114,9 @@ const OPTIONS: OptionTerm[] = [
   { term_id: 112, kind: 'cable', name: { en: '2 m', ar: '2 متر' } },
   { term_id: 121, kind: 'technique', name: { en: 'OLED', ar: 'أوليد' } },
   { term_id: 122, kind: 'technique', name: { en: 'QLED', ar: 'كيوليد' } },
-  { term_id: 131, kind: 'type', name: { en: 'Android', ar: 'أندرويد' } },
-  { term_id: 141, kind: 'qlt', name: { en: 'New', ar: 'جديد' } },
-  { term_id: 142, kind: 'qlt', name: { en: 'Refurbished', ar: 'مجدد' } },
+  { term_id: 131, kind: 'os', name: { en: 'Android', ar: 'أندرويد' } },
+  { term_id: 141, kind: 'quality', name: { en: 'New', ar: 'جديد' } },
+  { term_id: 142, kind: 'quality', name: { en: 'Refurbished', ar: 'مجدد' } },
 ];
 
 const BRANDS: BrandDef[] = [
@@ -132,7 +129,7 @@ const BRANDS: BrandDef[] = [
 
 const variant = (
   id: number,
-  options: Partial<Record<OptionKind, number>>,
+  options: Partial<Record<OptionGroup, number>>,
   price: number,
   stock = 5,
 ): Variation => ({ id, options, price, stock });
@@ -594,23 +591,23 @@ const MORVIX: Catalogue = {
       },
       variations: [
         {
-          ...variant(8131, { couleur: 55, sim: 91, ram: 82, storage: 71, type: 131, qlt: 141 }, 899.5),
+          ...variant(8131, { couleur: 55, sim: 91, ram: 82, storage: 71, os: 131, quality: 141 }, 899.5),
           image: 'kestrel-vista-graphite',
         },
         {
-          ...variant(8132, { couleur: 55, sim: 92, ram: 82, storage: 72, type: 131, qlt: 141 }, 1049),
+          ...variant(8132, { couleur: 55, sim: 92, ram: 82, storage: 72, os: 131, quality: 141 }, 1049),
           image: 'kestrel-vista-graphite',
         },
         {
-          ...variant(8133, { couleur: 55, sim: 92, ram: 83, storage: 73, type: 131, qlt: 141 }, 1299),
+          ...variant(8133, { couleur: 55, sim: 92, ram: 83, storage: 73, os: 131, quality: 141 }, 1299),
           image: 'kestrel-vista-graphite',
         },
         {
-          ...variant(8134, { couleur: 56, sim: 91, ram: 82, storage: 71, type: 131, qlt: 141 }, 899.5),
+          ...variant(8134, { couleur: 56, sim: 91, ram: 82, storage: 71, os: 131, quality: 141 }, 899.5),
           image: 'kestrel-vista-silver',
         },
         {
-          ...variant(8135, { couleur: 56, sim: 92, ram: 83, storage: 72, type: 131, qlt: 141 }, 1149),
+          ...variant(8135, { couleur: 56, sim: 92, ram: 83, storage: 72, os: 131, quality: 141 }, 1149),
           image: 'kestrel-vista-silver',
         },
       ],

@@ -1,16 +1,10 @@
 // Lookups in the sample store's catalogue (catalogue-seed.ts holds its data), and the wire
 // shapes the endpoints send, built here so every endpoint answers alike.
+
 import type { CategoryTerm } from '../../www/scripts/catalogue/wire';
+import type { OptionGroup } from '../../www/scripts/shell/options';
 import type { ProductRecord } from '../../www/scripts/shell/wire';
-import type {
-  BrandDef,
-  Catalogue,
-  CategoryDef,
-  Lang,
-  OptionKind,
-  OptionTerm,
-  ProductDef,
-} from './catalogue-seed';
+import type { BrandDef, Catalogue, CategoryDef, Lang, OptionTerm, ProductDef } from './catalogue-seed';
 
 export * from './catalogue-seed';
 
@@ -23,7 +17,7 @@ export const COUNTED_OPTIONS = [
   'technique',
   'size',
   'cable',
-] as const satisfies readonly OptionKind[];
+] as const satisfies readonly OptionGroup[];
 
 /** "arabic" and "ar" ask for Arabic texts; everything else gets English. */
 export function langOf(langue: string | undefined): Lang {
@@ -94,7 +88,7 @@ export function optionTermId(term: OptionTerm, lang: Lang): number {
 /** The option term an id names, in whichever language it is; none for an id of no such term. */
 export function findOptionTerm(
   catalogue: Catalogue,
-  kind: OptionKind,
+  kind: OptionGroup,
   id: number,
 ): { term: OptionTerm; lang: Lang } | undefined {
   for (const term of catalogue.options) {

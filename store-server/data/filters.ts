@@ -2,13 +2,13 @@
 // both languages as the store sends them; products match through their brand and the option
 // terms of their variations, named in either language.
 
+import type { OptionGroup } from '../../www/scripts/shell/options';
 import type { ProductRecord } from '../../www/scripts/shell/wire';
 import {
   CATALOGUES,
   findCategory,
   findOptionTerm,
   type Lang,
-  type OptionKind,
   optionTermId,
   type ProductDef,
   productRecord,
@@ -21,7 +21,7 @@ export interface FilterTerm {
   name: string;
 }
 
-function terms(shop: ShopName, kind: OptionKind, lang: Lang): FilterTerm[] {
+function terms(shop: ShopName, kind: OptionGroup, lang: Lang): FilterTerm[] {
   return CATALOGUES[shop].options
     .filter((o) => o.kind === kind)
     .map((o) => ({ term_id: optionTermId(o, lang), name: o.name[lang] }));
@@ -59,7 +59,11 @@ export function filterLists(shop: ShopName, category?: string): Record<string, F
       delete lists[name];
     return { ...lists, list_quality_en: [], list_quality_ar: [] };
   }
-  return { ...lists, list_quality_en: terms(shop, 'qlt', 'en'), list_quality_ar: terms(shop, 'qlt', 'ar') };
+  return {
+    ...lists,
+    list_quality_en: terms(shop, 'quality', 'en'),
+    list_quality_ar: terms(shop, 'quality', 'ar'),
+  };
 }
 
 export interface FilterChoice {
@@ -68,7 +72,7 @@ export interface FilterChoice {
   couleur?: string;
   ram?: string;
   storage?: string;
-  qlt?: string;
+  quality?: string;
   prix_min?: string;
   prix_max?: string;
 }
@@ -82,7 +86,7 @@ function limit(text: string | undefined): number | null {
 function termMatches(
   shop: ShopName,
   product: ProductDef,
-  kind: OptionKind,
+  kind: OptionGroup,
   wanted: string | undefined,
 ): boolean {
   if (wanted === undefined || wanted === '0') return true;
@@ -104,7 +108,7 @@ export function filterProducts(shop: ShopName, choice: FilterChoice): ProductDef
       if (!brand || (String(brand.id.en) !== choice.brand && String(brand.id.ar) !== choice.brand))
         return false;
     }
-    const kinds = ['couleur', 'ram', 'storage', 'qlt'] as const;
+    const kinds = ['couleur', 'ram', 'storage', 'quality'] as const;
     if (!kinds.every((kind) => termMatches(shop, product, kind, choice[kind]))) return false;
     if (min === null && max === null) return true;
     const price = Number.parseFloat(String(product.prix ?? ''));

@@ -1,13 +1,15 @@
 // The store takes an order at the amount the app shows for its lines. The app's own rules (the
 // product page's price, the price text a cart line keeps, a line's amount) price each case here,
 // so the store's rule cannot drift from them.
+
 import { describe, expect, test } from 'vitest';
 import { priceTexts, productPrice } from '../../www/scripts/product/price-text';
 import type { DetailRecord } from '../../www/scripts/product/wire';
+import { OPTIONS, type OptionGroup } from '../../www/scripts/shell/options';
 import { cartTotal, lineAmount, type StoredLine } from '../../www/scripts/shell/stored-lists';
 import { handlerRequest } from '../endpoint';
 import { productEndpoints } from '../endpoints/product';
-import { CATALOGUES, type OptionKind, type ProductDef, productRecord, type Variation } from './catalogue';
+import { CATALOGUES, type ProductDef, productRecord, type Variation } from './catalogue';
 import { campaignRunning, shownLineAmount, shownTotal, shownUnitPrice } from './pricing';
 import { SHOPS } from './shops';
 
@@ -137,19 +139,6 @@ describe('a line as the app shows it and as the store takes it', () => {
   });
 });
 
-/** The query of a variation price request that chooses every option of the variation. */
-const QUERY_KEYS: Record<OptionKind, string> = {
-  couleur: 'couleur',
-  storage: 'storage',
-  sim: 'sim',
-  ram: 'ram',
-  type: 'type',
-  qlt: 'qualty',
-  cable: 'cable',
-  size: 'size',
-  technique: 'technique',
-};
-
 test('every product and variation the seed sells is taken at the amount its page makes the app show', () => {
   const checked: string[] = [];
   for (const shop of SHOPS)
@@ -162,7 +151,7 @@ test('every product and variation the seed sells is taken at the amount its page
         let prix = pageText(detail.detail_produit, 'en');
         if (chosen) {
           const query: [string, string][] = Object.entries(chosen.options).map(([kind, term]) => [
-            QUERY_KEYS[kind as OptionKind],
+            OPTIONS[kind as OptionGroup].query,
             String(term),
           ]);
           const answer = productEndpoints['test_prix_variation3.php']!(

@@ -36,7 +36,7 @@ const CHOICE_KEYS: Record<string, keyof FilterChoice> = {
   id_term_couleur: 'couleur',
   id_term_ram: 'ram',
   id_term_storage: 'storage',
-  id_term_quality: 'qlt',
+  id_term_quality: 'quality',
   prix_min: 'prix_min',
   prix_max: 'prix_max',
 };

@@ -1,6 +1,7 @@
 // The product page's endpoints: `detail_produit.php` (the product, its option lists, colour
 // table and similar products) and the variation price of a choice (`test_prix_variation3.php`,
 // `prix_variation_cable.php`, one answer shape).
+import { OPTION_GROUPS, OPTIONS, type OptionGroup } from '../../www/scripts/shell/options';
 import { piecesLeft, stockStatus } from '../data/cart';
 import {
   CATALOGUES,
@@ -11,7 +12,6 @@ import {
   findOptionTerm,
   type Lang,
   mediaUrl,
-  type OptionKind,
   type OptionTerm,
   optionTermId,
   type ProductDef,
@@ -22,33 +22,15 @@ import {
 } from '../data/catalogue';
 import type { Endpoints, StoreRequest } from '../endpoint';
 
-/** The option lists of the detail answer and the option each one lists. */
-const ATTR_LISTS: readonly (readonly [string, OptionKind])[] = [
-  ['pa_color', 'couleur'],
-  ['pa_sim', 'sim'],
-  ['pa_ram', 'ram'],
-  ['pa_operating_system', 'type'],
-  ['pa_quality', 'qlt'],
-  ['pa_storage', 'storage'],
-  ['pa_cable', 'cable'],
-  ['pa_size', 'size'],
-  ['pa_technique', 'technique'],
-];
+/** The option lists of the detail answer and the option each one lists, in the answer's order. */
+const ATTR_LISTS = (
+  ['couleur', 'sim', 'ram', 'os', 'quality', 'storage', 'cable', 'size', 'technique'] as const
+).map((group) => [OPTIONS[group].attr, group] as const);
 
 /** The query key of each option in a variation request. */
-const QUERY_KEYS: readonly (readonly [string, OptionKind])[] = [
-  ['couleur', 'couleur'],
-  ['storage', 'storage'],
-  ['sim', 'sim'],
-  ['ram', 'ram'],
-  ['type', 'type'],
-  ['qualty', 'qlt'],
-  ['cable', 'cable'],
-  ['size', 'size'],
-  ['technique', 'technique'],
-];
+const QUERY_KEYS = OPTION_GROUPS.map((group) => [OPTIONS[group].query, group] as const);
 
-const DISPO: readonly (readonly [string, OptionKind])[] = [
+const DISPO: readonly (readonly [string, OptionGroup])[] = [
   ['storagedispo', 'storage'],
   ['ramdispo', 'ram'],
   ['cabledispo', 'cable'],
@@ -73,7 +55,7 @@ function langOfParent(catalogue: Catalogue, parent: string | undefined): Lang {
 function termsOf(
   catalogue: Catalogue,
   variations: readonly Variation[],
-  kind: OptionKind,
+  kind: OptionGroup,
   lang: Lang,
 ): WireTerm[] {
   const ids = new Set(variations.map((v) => v.options[kind]).filter((id) => id !== undefined));
@@ -136,7 +118,7 @@ function detailAnswer({ shop, query, origin, state }: StoreRequest): unknown {
 
 interface Choices {
   /** The chosen term of each option, by its English id; an id of no term matches nothing. */
-  terms: Map<OptionKind, number>;
+  terms: Map<OptionGroup, number>;
   /** The language of the chosen terms: the product page's, which the request names no other way. */
   lang: Lang;
 }
@@ -144,7 +126,7 @@ interface Choices {
 /** The choices sent with a value; `brand` and empty keys choose nothing. */
 function chosen(request: StoreRequest): Choices {
   const catalogue = CATALOGUES[request.shop];
-  const terms = new Map<OptionKind, number>();
+  const terms = new Map<OptionGroup, number>();
   let lang: Lang | undefined;
   for (const [key, kind] of QUERY_KEYS) {
     const value = request.query.get(key);
@@ -156,7 +138,7 @@ function chosen(request: StoreRequest): Choices {
   return { terms, lang: lang ?? 'en' };
 }
 
-const matches = (variation: Variation, choices: Map<OptionKind, number>, except?: OptionKind) =>
+const matches = (variation: Variation, choices: Map<OptionGroup, number>, except?: OptionGroup) =>
   [...choices].every(([kind, id]) => kind === except || variation.options[kind] === id);
 
 function variationAnswer(request: StoreRequest): unknown {
