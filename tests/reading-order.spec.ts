@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { signedIn } from './support/checkout-helpers';
 import { expect, spinnerDown, test } from './support/fixtures';
+import { LUMIO_NOTE_8, PENDING_CASH_ORDER, PHONES, ZENTRA_Z5 } from './support/seed';
 
 /** The left edges of the first and last characters of `value` where it is drawn inside `element`. */
 function edges(element: Element, value: string): { first: number; last: number } | null {
@@ -46,12 +47,12 @@ const CASES: {
 }[] = [
   {
     name: 'the product page badge, from the store',
-    screen: 'detail_produit.html?id_produit=1002&parent=112',
+    screen: `detail_produit.html?id_produit=${ZENTRA_Z5}&parent=${PHONES.ar}`,
     values: [['.detail-badge', '-15%']],
   },
   {
     name: 'the grid badges, from the store',
-    screen: 'produit_index.html?id_produit=112',
+    screen: `produit_index.html?id_produit=${PHONES.ar}`,
     values: [['.product_index .discount', '-15%']],
   },
   {
@@ -78,7 +79,7 @@ const CASES: {
   },
   {
     name: 'the order lines and shipping, a returned line',
-    screen: 'details_comande.html?id_order=5003',
+    screen: `details_comande.html?id_order=${PENDING_CASH_ORDER}`,
     values: [
       ['.order-line-subtotal', '-45.750'],
       ['.offer-chosen', '+15.000'],
@@ -94,7 +95,7 @@ const CASES: {
 /** Three of a variable phone at a fractional price. */
 const FRACTIONAL_CART = JSON.stringify([
   {
-    id_produit: 1003,
+    id_produit: LUMIO_NOTE_8,
     qte: 3,
     prix: '1199.5',
     titre: 'هاتف لوميو نوت 8',

@@ -9,6 +9,7 @@ import type { Language } from '../www/scripts/shell/storage';
 import { signedIn } from './support/checkout-helpers';
 import { closeModal } from './support/dialogs';
 import { expect, readStorage, requestHandled, requestsTo, test, webviewAlerts } from './support/fixtures';
+import { AMINA, UNPAID_CARD_ORDER } from './support/seed';
 
 /** Asks the store for a reset link, as the sign-in screen's sheet does; the link it mails. */
 async function resetLink(page: Page, store: StoreServer, lang: Language): Promise<string> {
@@ -65,7 +66,7 @@ test.describe('a reset link that no longer works', { tag: '@floor' }, () => {
       }) => {
         await open('blank', { lang });
         const link = await stale(page, store, lang);
-        const amina = store.state.accounts.find((a) => a.email === 'amina@example.com')!;
+        const amina = store.state.accounts.find((a) => a.id === AMINA)!;
         const before = amina.passwordHash;
         await page.goto(link);
         await confirmPassword(page, 'second new pass');
@@ -132,8 +133,8 @@ test.describe('the payment-mode change tapped twice at once', { tag: '@floor' },
     }) => {
       const alerts = webviewAlerts(page);
       const sent = requestsTo(page, 'update_mode_payement_cmd.php');
-      // Order 5004 waits for a card payment; the offer is cash, and the screen stays.
-      await open('details_comande.html?id_order=5004', signedIn(store, lang));
+      // The order waits for a card payment; the offer is cash, and the screen stays.
+      await open(`details_comande.html?id_order=${UNPAID_CARD_ORDER}`, signedIn(store, lang));
       // Both taps land before the first one's answer, in the same turn of the page.
       await page.locator('#btn_confirmation').evaluate((button: HTMLElement) => {
         button.click();

@@ -8,15 +8,16 @@ import { ordersOf } from '../store-server/data/checkout';
 import { outbox } from '../store-server/endpoints/accounts';
 import { signedIn } from './support/checkout-helpers';
 import { expect, readStorage, spinnerDown, test } from './support/fixtures';
+import { KESTREL_K3, LUMIO_NOTE_8, PHONES } from './support/seed';
 
 const noCart = { shoop: undefined, nb_art_shoop: undefined };
-const PARENT = { English: 12, arabic: 112 } as const;
+const PARENT = { English: PHONES.en, arabic: PHONES.ar } as const;
 const productPage = (id: number, lang: keyof typeof PARENT) =>
   `detail_produit.html?id_produit=${id}&parent=${PARENT[lang]}&lien=produit_index&discount=undefined`;
 
 /** Kestrel K3, sold at 249.5: its page shows 250. */
 async function addKestrel(page: Page): Promise<void> {
-  await expect(page.locator('#prix1004')).toContainText('250');
+  await expect(page.locator(`#prix${KESTREL_K3}`)).toContainText('250');
   await page.locator('.detail-cart').click();
   await expect(page.locator('#nb_art_shoop')).toHaveText('1');
 }
@@ -59,9 +60,9 @@ test.describe('fractional prices, ordered as the app shows them', { tag: '@floor
       open,
       store,
     }) => {
-      await open(productPage(1004, journey.lang), signedIn(store, journey.lang, noCart));
+      await open(productPage(KESTREL_K3, journey.lang), signedIn(store, journey.lang, noCart));
       await addKestrel(page);
-      await addLumioVariation(page, `${store.url}/${productPage(1003, journey.lang)}`, journey.lang);
+      await addLumioVariation(page, `${store.url}/${productPage(LUMIO_NOTE_8, journey.lang)}`, journey.lang);
 
       await page.goto(`${store.url}/cart.html`);
       const amounts = page.locator('.produit_cart .cart-row .cart-amount');
@@ -87,8 +88,8 @@ test.describe('fractional prices, ordered as the app shows them', { tag: '@floor
       expect(order).toMatchObject({
         total: 1449.5,
         lines: [
-          { productId: 1004, price: 250, quantity: 1 },
-          { productId: 1003, variationId: 10031, price: 1199.5, quantity: 1 },
+          { productId: KESTREL_K3, price: 250, quantity: 1 },
+          { productId: LUMIO_NOTE_8, variationId: 10031, price: 1199.5, quantity: 1 },
         ],
         payment_method: journey.cash ? 'cod' : 'moamalet',
       });

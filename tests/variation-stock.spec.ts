@@ -4,19 +4,20 @@
 import type { Page } from '@playwright/test';
 import { colourRadioId } from '../www/scripts/shell/element-ids';
 import { expect, readStorage, requestHandled, spinnerDown, test } from './support/fixtures';
+import { LUMIO_NOTE_8, PHONES } from './support/seed';
 
 /** Lumio Note 8: Black or Blue, 128 or 256 GB; Blue with 256 GB has none left. */
 const LANGUAGES = [
   {
     lang: 'English',
-    parent: 12,
+    parent: PHONES.en,
     blue: 62,
     storage: (gb: number) => `${gb} GB`,
     words: { own: 'In stock', inStock: 'In stock', out: 'Out of stock' },
   },
   {
     lang: 'arabic',
-    parent: 112,
+    parent: PHONES.ar,
     blue: 162,
     storage: (gb: number) => `${gb} جيجا`,
     words: { own: 'متوفر', inStock: 'متوفر', out: 'غير متوفر' },
@@ -38,7 +39,7 @@ test.describe('the chosen variation in stock or not', { tag: '@floor' }, () => {
       page,
       open,
     }) => {
-      await open(`detail_produit.html?id_produit=1003&parent=${parent}`, { lang });
+      await open(`detail_produit.html?id_produit=${LUMIO_NOTE_8}&parent=${parent}`, { lang });
       await spinnerDown(page);
       const cart = page.locator('.detail-cart');
       const variationStock = page.locator('.variation-stock');
@@ -64,7 +65,9 @@ test.describe('the chosen variation in stock or not', { tag: '@floor' }, () => {
       await expect(variationStock).not.toHaveClass(/detail-stock-off/);
       await expect(cart).toBeEnabled();
       await cart.click();
-      await expect.poll(() => cartLines(page)).toMatchObject([{ id_produit: 1003, variation_id: '10032' }]);
+      await expect
+        .poll(() => cartLines(page))
+        .toMatchObject([{ id_produit: LUMIO_NOTE_8, variation_id: '10032' }]);
     });
   }
 
@@ -74,7 +77,7 @@ test.describe('the chosen variation in stock or not', { tag: '@floor' }, () => {
       if (answer[0]) delete answer[0].is_in_stock;
       await route.fulfill({ json: answer });
     });
-    await open('detail_produit.html?id_produit=1003&parent=12', { lang: 'English' });
+    await open(`detail_produit.html?id_produit=${LUMIO_NOTE_8}&parent=${PHONES.en}`, { lang: 'English' });
     await spinnerDown(page);
     await page.locator(`label[for=${colourRadioId(62)}]`).click();
     await requestHandled(page, VARIATION);
@@ -85,7 +88,7 @@ test.describe('the chosen variation in stock or not', { tag: '@floor' }, () => {
   });
 
   test('a choice with no variation after one out of stock gives the button back', async ({ page, open }) => {
-    await open('detail_produit.html?id_produit=1003&parent=12', { lang: 'English' });
+    await open(`detail_produit.html?id_produit=${LUMIO_NOTE_8}&parent=${PHONES.en}`, { lang: 'English' });
     await spinnerDown(page);
     await page.locator(`label[for=${colourRadioId(62)}]`).click();
     await requestHandled(page, VARIATION);
