@@ -2,22 +2,11 @@
 // shapes the endpoints send, built here so every endpoint answers alike.
 
 import type { CategoryTerm } from '../../www/scripts/catalogue/wire';
-import type { OptionGroup } from '../../www/scripts/shell/options';
+import { OPTION_COUNTS, type OptionCount, type OptionGroup } from '../../www/scripts/shell/options';
 import type { ProductRecord } from '../../www/scripts/shell/wire';
 import type { BrandDef, Catalogue, CategoryDef, Lang, OptionTerm, ProductDef } from './catalogue-seed';
 
 export * from './catalogue-seed';
-
-/** The seven option counts of a product record. */
-export const COUNTED_OPTIONS = [
-  'couleur',
-  'storage',
-  'sim',
-  'ram',
-  'technique',
-  'size',
-  'cable',
-] as const satisfies readonly OptionGroup[];
 
 /** "arabic" and "ar" ask for Arabic texts; everything else gets English. */
 export function langOf(langue: string | undefined): Lang {
@@ -115,9 +104,9 @@ export function categoryOf(catalogue: Catalogue, product: ProductDef): CategoryD
   return catalogue.categories.find((c) => c.key === product.category)!;
 }
 
-export function optionCounts(product: ProductDef): Record<(typeof COUNTED_OPTIONS)[number], number> {
-  const counts = {} as Record<(typeof COUNTED_OPTIONS)[number], number>;
-  for (const kind of COUNTED_OPTIONS)
+export function optionCounts(product: ProductDef): Record<OptionCount, number> {
+  const counts = {} as Record<OptionCount, number>;
+  for (const kind of OPTION_COUNTS)
     counts[kind] = new Set(
       (product.variations ?? []).map((v) => v.options[kind]).filter((term) => term !== undefined),
     ).size;

@@ -394,7 +394,7 @@ if (withLighthouse) {
 
 await store.close();
 // The empty screen is the bench's own: the browser tests, which open every screen of dist/, never see it.
-rmSync('dist/bench-empty.html');
+rmSync('dist/bench-empty.html', { force: true });
 console.log(
   overBudget.length === 0
     ? '\nEvery cell within budget.'

@@ -71,6 +71,19 @@ export type OptionGroup = keyof Options;
 
 export const OPTION_GROUPS = Object.keys(OPTIONS) as OptionGroup[];
 
+/** The options a product record counts (0: not offered), in the order its fields come. */
+export const OPTION_COUNTS = [
+  'couleur',
+  'storage',
+  'sim',
+  'ram',
+  'technique',
+  'size',
+  'cable',
+] as const satisfies readonly OptionGroup[];
+
+export type OptionCount = (typeof OPTION_COUNTS)[number];
+
 /** The chosen option's term id and display name, as `option_selection` keys them. */
 export type OptionTermKey = Options[OptionGroup]['term'];
 export type OptionNameKey = Options[OptionGroup]['name'];

@@ -3,20 +3,12 @@
 // absent instead of breaking a screen. (Category terms are read member by member where they are
 // drawn.)
 import { safeUrl } from './markup';
+import { OPTION_COUNTS } from './options';
 import { isRecord } from './store';
-import type { NumberField, OptionCount, ProductRecord } from './wire';
+import type { NumberField, ProductRecord } from './wire';
 
 export type { NumberField, OptionCount, ProductRecord } from './wire';
-
-export const OPTION_COUNTS = [
-  'couleur',
-  'storage',
-  'sim',
-  'ram',
-  'technique',
-  'size',
-  'cable',
-] as const satisfies readonly OptionCount[];
+export { OPTION_COUNTS };
 
 const NUMBER_FIELDS = [
   'prix',

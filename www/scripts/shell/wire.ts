@@ -3,12 +3,13 @@
 // them and the sample store server builds them from these one definitions; then the answers as
 // the store calls give them to the screens. Types only, so that the server can import them
 // without importing app code. Any member may be left out of an answer.
+import type { OptionCount } from './options';
 
 /** A price or count as sent: a JSON number or a text holding a decimal number; null when none. */
 export type NumberField = number | string | null;
 
 /** The option counts of a product; 0 means that the option is not offered. */
-export type OptionCount = 'couleur' | 'storage' | 'sim' | 'ram' | 'technique' | 'size' | 'cable';
+export type { OptionCount } from './options';
 
 /** A product as the store sends it in lists. */
 export interface ProductRecord extends Partial<Record<OptionCount, NumberField>> {
