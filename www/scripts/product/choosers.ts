@@ -24,6 +24,7 @@ import type { DispoList, OptionTerm, VariationAnswer, VariationMatch, VariationQ
 
 type Redrawn = 'storage' | 'ram' | 'cable' | 'sim';
 type Extra = 'cable' | 'size' | 'technique';
+
 interface Rule {
   spinner: boolean;
   /** A failed request is reported in an alert. */
@@ -274,6 +275,6 @@ export function bindChoosers(): void {
     const radio = event.target;
     if (!(radio instanceof HTMLInputElement) || radio.type !== 'radio') return;
     const name = radio.dataset.chooser as Chooser | undefined;
-    if (name && name in GROUP_OF) chooser(name)(radio.value);
+    if (name && Object.hasOwn(GROUP_OF, name)) chooser(name)(radio.value);
   });
 }
