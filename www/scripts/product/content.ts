@@ -12,6 +12,7 @@ import {
   VARIATION_FIELD_ID,
 } from '../shell/element-ids';
 import { cssUrl, html, leftToRight, type SafeHtml, safeUrl, trusted } from '../shell/markup';
+import { OPTIONS, type OptionGroup } from '../shell/options';
 import { fieldNumber, PLACEHOLDER_IMAGE } from '../shell/product-record';
 import { searchCard } from '../shell/search-card';
 import { listHeading, radioEntries } from './option-lists';
@@ -67,10 +68,20 @@ function colourList(terms: readonly OptionTerm[], colours: readonly ColourSwatch
   return html`${listHeading(label)}<ul class="swatches">${items}</ul>`;
 }
 
+/** An option's values as the page lists them, from the detail answer. */
+export function optionTerms(
+  detail: ProductDetail,
+  texts: PageTexts,
+  group: OptionGroup,
+): readonly OptionTerm[] | undefined {
+  if (group === 'sim' && texts.simFromAnswer) return detail.sim;
+  return detail.attr?.[OPTIONS[group].attr];
+}
+
 function optionsCard(detail: ProductDetail, texts: PageTexts): SafeHtml {
   const attr = detail.attr ?? {};
-  const lists = texts.lists.map(([group, source, label]) => {
-    const terms = source === 'sim' ? detail.sim : attr[source];
+  const lists = texts.lists.map(([group, label]) => {
+    const terms = optionTerms(detail, texts, group);
     const body = terms
       ? html`${listHeading(label)}${radioEntries(group, terms, () => terms.length === 1)}`
       : '';

@@ -12,31 +12,20 @@ import { isScreen } from '../shell/screens';
 import { inLanguage } from '../shell/storage';
 import { getUrlVars, openScreen, screenAddress, wholeId } from '../shell/url';
 import { bindChoosers, choose, isCurrentRun, later, openChoices, resetChoices } from './choosers';
-import { applyStyles, productContent } from './content';
+import { applyStyles, optionTerms, productContent } from './content';
 import { fetchProductDetail } from './store-calls';
 import { ARABIC, ENGLISH, NETWORK_ALERT, type PageTexts } from './texts';
-import type { OptionTerm, ProductDetail } from './wire';
+import type { ProductDetail } from './wire';
 
 /** The list name the last run read from the address: the way back and the similar products use it. */
 let lien: string | undefined;
 
 const AUTO_DELAY_MS = 500;
 
-function listOf(
-  detail: ProductDetail,
-  texts: PageTexts,
-  group: OptionGroup,
-): readonly OptionTerm[] | undefined {
-  if (group === 'couleur') return detail.attr?.pa_color;
-  const source = texts.lists.find(([name]) => name === group)?.[1];
-  if (source === undefined) return undefined;
-  return source === 'sim' ? detail.sim : detail.attr?.[source];
-}
-
 /** Chooses every option whose list holds one value: some at once, the others each by a timer. */
 function automaticChoice(detail: ProductDetail, texts: PageTexts): void {
   const single = (group: OptionGroup) => {
-    const terms = listOf(detail, texts, group);
+    const terms = optionTerms(detail, texts, group);
     if (terms?.length === 1) choose(group, terms[0]!.term_id);
   };
   for (const group of texts.atOnce) single(group);

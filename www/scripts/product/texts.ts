@@ -3,13 +3,9 @@ import { variationHeadingId } from '../shell/element-ids';
 import type { OptionGroup } from '../shell/options';
 import type { Language } from '../shell/storage';
 import type { PriceLanguage } from './price-text';
-import type { AttrList } from './wire';
 
 /** The groups drawn as a list of radios with labels (the colours are swatches). */
 export type ListGroup = Exclude<OptionGroup, 'couleur'>;
-
-/** Where each list comes from: an `attr` list, or the answer's own `sim` (Arabic page). */
-export type ListSource = AttrList | 'sim';
 
 export interface PageTexts {
   language: PriceLanguage;
@@ -34,7 +30,9 @@ export interface PageTexts {
   listView: string;
   carouselView: string;
   /** Label of each list, in the order the lists are drawn. */
-  lists: readonly (readonly [group: ListGroup, source: ListSource, label: string])[];
+  lists: readonly (readonly [group: ListGroup, label: string])[];
+  /** The SIM list is the answer's own `sim` (the Arabic page), not its `attr` list. */
+  simFromAnswer: boolean;
   colourLabel: string;
   /** Chosen as soon as the content is in, in this order. */
   atOnce: readonly OptionGroup[];
@@ -67,15 +65,16 @@ export const ENGLISH: PageTexts = {
   carouselView: 'Carousel view',
   colourLabel: 'Select A Color',
   lists: [
-    ['sim', 'pa_sim', 'Select a SIM'],
-    ['ram', 'pa_ram', 'Select a Ram'],
-    ['os', 'pa_operating_system', 'Select Operating System'],
-    ['quality', 'pa_quality', 'Select a quality'],
-    ['storage', 'pa_storage', 'Select a Storage'],
-    ['cable', 'pa_cable', 'Select cable type'],
-    ['size', 'pa_size', 'Select a size'],
-    ['technique', 'pa_technique', 'Select a technic'],
+    ['sim', 'Select a SIM'],
+    ['ram', 'Select a Ram'],
+    ['os', 'Select Operating System'],
+    ['quality', 'Select a quality'],
+    ['storage', 'Select a Storage'],
+    ['cable', 'Select cable type'],
+    ['size', 'Select a size'],
+    ['technique', 'Select a technic'],
   ],
+  simFromAnswer: false,
   atOnce: ['couleur', 'os', 'sim', 'quality', 'cable'],
   delayed: ['ram', 'storage', 'size'],
   priceLabel: {
@@ -117,15 +116,16 @@ export const ARABIC: PageTexts = {
   carouselView: 'عرض متحرك',
   colourLabel: 'اختر اللون',
   lists: [
-    ['sim', 'sim', 'حدد بطاقة SIM'],
-    ['ram', 'pa_ram', 'حدد الذاكرة'],
-    ['os', 'pa_operating_system', 'حدد نظام التشغيل'],
-    ['quality', 'pa_quality', 'حدد الجودة'],
-    ['storage', 'pa_storage', 'حدد التخزين'],
-    ['size', 'pa_size', 'اختر المقاس'],
-    ['cable', 'pa_cable', 'نوع الكابل'],
-    ['technique', 'pa_technique', 'اختر تقنية'],
+    ['sim', 'حدد بطاقة SIM'],
+    ['ram', 'حدد الذاكرة'],
+    ['os', 'حدد نظام التشغيل'],
+    ['quality', 'حدد الجودة'],
+    ['storage', 'حدد التخزين'],
+    ['size', 'اختر المقاس'],
+    ['cable', 'نوع الكابل'],
+    ['technique', 'اختر تقنية'],
   ],
+  simFromAnswer: true,
   atOnce: ['couleur', 'os', 'sim', 'quality'],
   delayed: ['ram', 'storage', 'size', 'technique'],
   priceLabel: {
