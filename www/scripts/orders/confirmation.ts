@@ -2,6 +2,7 @@
 // store offers, the branch, the terms and the confirm button.
 import '../../styles/orders.css';
 import { html, leftToRight, type SafeHtml, setHtml } from '../shell/markup';
+import { valueText } from '../shell/store';
 import { lineAmount, readLines, type StoredLine } from '../shell/stored-lists';
 import { checkout } from './checkout-state';
 import './send-order';
@@ -129,8 +130,7 @@ export function confirmationMarkup(
   const rows = lines.map((line) => {
     const amount = lineAmount(line);
     total += amount;
-    const title = typeof line.titre === 'string' || typeof line.titre === 'number' ? line.titre : '';
-    return html`<div class="checkout-row"><span>${title}</span><span class="checkout-amount">${leftToRight(amount)}</span></div>`;
+    return html`<div class="checkout-row"><span>${valueText(line.titre)}</span><span class="checkout-amount">${leftToRight(amount)}</span></div>`;
   });
   const markup = html`<div class="card checkout-card">
 <h1 class="checkout-title">${t.heading}</h1>

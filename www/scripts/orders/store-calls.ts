@@ -1,6 +1,5 @@
 // Store requests of the orders folder: one async function per request, fields in wire order,
 // answers read into typed results where a member that may be absent is optional.
-
 import { sessionFields } from '../shell/session';
 import { type Fields, isRecord, member, storeGet, storePost, textMember } from '../shell/store';
 import { wholeId } from '../shell/url';
