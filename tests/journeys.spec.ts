@@ -3,12 +3,10 @@
 // from the product page and from a grid card, then put into the cart from the favourites screen.
 import type { Page } from '@playwright/test';
 import { ordersOf } from '../store-server/data/checkout';
-import { signedIn } from './support/checkout-helpers';
+import { finishOrder, ORDER_JOURNEYS, openNewestOrder, signedIn } from './support/checkout-helpers';
 import { expect, readStorage, spinnerDown, test } from './support/fixtures';
 import { addressHolding } from './support/screen-addresses';
 import { LUMIO_NOTE_8, PHONES } from './support/seed';
-
-type Lang = 'English' | 'arabic';
 
 const PRODUCT_PAGE = `detail_produit.html?id_produit=${LUMIO_NOTE_8}&parent=${PHONES.en}&lien=produit_index&discount=undefined`;
 const noCart = { shoop: undefined, nb_art_shoop: undefined };
@@ -23,35 +21,8 @@ async function chooseOptions(page: Page): Promise<void> {
 
 const stored = async (page: Page, key: string) => JSON.parse((await readStorage(page))[key] ?? 'null');
 
-const JOURNEYS: {
-  lang: Lang;
-  cash: boolean;
-  branch?: string;
-  /** Cash leads to the language's success screen; after a card payment the store names it. */
-  success: string;
-  /** The order detail's status chip once the journey is over: waiting for cash, or paid. */
-  chip: string;
-}[] = [
-  {
-    lang: 'English',
-    cash: true,
-    branch: 'Benghazi - Dubai Street',
-    success: 'success_commande',
-    chip: 'pending',
-  },
-  { lang: 'English', cash: false, success: 'success_commande', chip: 'processing' },
-  {
-    lang: 'arabic',
-    cash: true,
-    branch: 'طرابلس - قرقارش',
-    success: 'success_commande_arab',
-    chip: 'بانتظار الدفع',
-  },
-  { lang: 'arabic', cash: false, success: 'success_commande', chip: 'قيد التنفيذ' },
-];
-
 test.describe('from the product page to the order detail', { tag: '@floor' }, () => {
-  for (const journey of JOURNEYS)
+  for (const journey of ORDER_JOURNEYS)
     test(`${journey.lang}, ${journey.cash ? 'cash' : 'card'}`, async ({ page, open, store }) => {
       await open(PRODUCT_PAGE, signedIn(store, journey.lang, noCart));
       await chooseOptions(page);
@@ -80,14 +51,7 @@ test.describe('from the product page to the order detail', { tag: '@floor' }, ()
       // Nothing leaves the cart before the store has taken the order.
       expect(await stored(page, 'shoop')).toHaveLength(1);
 
-      if (journey.cash) await page.check('#cod');
-      if (journey.branch) await page.selectOption('#shipping', { label: journey.branch });
-      await page.check('#check_condition');
-      await page.click('#btn_confirmation');
-      if (!journey.cash) {
-        await page.locator('dialog.sandbox-gateway').getByRole('button', { name: 'Pay' }).click();
-      }
-      await expect(page).toHaveURL(new RegExp(`/${journey.success}\\.html$`));
+      await finishOrder(page, journey);
 
       const orders = ordersOf(store.state, 'morvix');
       expect(orders).toHaveLength(1);
@@ -104,11 +68,7 @@ test.describe('from the product page to the order detail', { tag: '@floor' }, ()
       expect(after.order_id).toBe(String(order.id));
       await expect(page.locator('#nb_art_shoop')).toHaveText('0');
 
-      await page.goto(`${store.url}/liste_comande.html`);
-      const newest = page.locator('.list_commande .timeline-item').first();
-      await expect(newest.locator('.order-number')).toContainText(String(order.id));
-      await newest.locator('.order-details').click();
-      await expect(page).toHaveURL(new RegExp(`/details_comande\\.html\\?id_order=${order.id}$`));
+      await openNewestOrder(page, store, order.id);
       await expect(page.locator('.order-line-name')).toHaveText([/^Lumio Note 8\s+X 2$/]);
       // The order as the store now holds it: a cash order still offers the card, a paid one nothing.
       await expect(page.locator('.status-chip')).toHaveText(journey.chip);

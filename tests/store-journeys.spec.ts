@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import { passwordMatches } from '../store-server/data/accounts';
 import { ordersOf } from '../store-server/data/checkout';
 import { outbox } from '../store-server/endpoints/accounts';
-import { signedIn } from './support/checkout-helpers';
+import { finishOrder, ORDER_JOURNEYS, openNewestOrder, signedIn } from './support/checkout-helpers';
 import { expect, readStorage, spinnerDown, test } from './support/fixtures';
 import { KESTREL_K3, LUMIO_NOTE_8, PHONES } from './support/seed';
 
@@ -34,27 +34,8 @@ async function addLumioVariation(page: Page, address: string, lang: keyof typeof
   await expect(page.locator('#nb_art_shoop')).toHaveText('2');
 }
 
-const JOURNEYS = [
-  {
-    lang: 'English',
-    cash: true,
-    branch: 'Tripoli - Gargaresh',
-    success: 'success_commande',
-    chip: 'pending',
-  },
-  { lang: 'English', cash: false, success: 'success_commande', chip: 'processing' },
-  {
-    lang: 'arabic',
-    cash: true,
-    branch: 'طرابلس - قرقارش',
-    success: 'success_commande_arab',
-    chip: 'بانتظار الدفع',
-  },
-  { lang: 'arabic', cash: false, success: 'success_commande', chip: 'قيد التنفيذ' },
-] as const;
-
 test.describe('fractional prices, ordered as the app shows them', { tag: '@floor' }, () => {
-  for (const journey of JOURNEYS)
+  for (const journey of ORDER_JOURNEYS)
     test(`${journey.lang}, ${journey.cash ? 'cash' : 'card'}: 249.5 as 250 beside a variation at 1199.5`, async ({
       page,
       open,
@@ -76,13 +57,7 @@ test.describe('fractional prices, ordered as the app shows them', { tag: '@floor
       await expect(page).toHaveURL(/\/liste_produit_commande\.html$/);
       await expect(page.locator('.checkout-total .checkout-amount')).toHaveText('1449.5');
 
-      if (journey.cash) await page.check('#cod');
-      if ('branch' in journey) await page.selectOption('#shipping', { label: journey.branch });
-      await page.check('#check_condition');
-      await page.click('#btn_confirmation');
-      if (!journey.cash)
-        await page.locator('dialog.sandbox-gateway').getByRole('button', { name: 'Pay' }).click();
-      await expect(page).toHaveURL(new RegExp(`/${journey.success}\\.html$`));
+      await finishOrder(page, journey);
 
       const [order] = ordersOf(store.state, 'morvix');
       expect(order).toMatchObject({
@@ -95,11 +70,7 @@ test.describe('fractional prices, ordered as the app shows them', { tag: '@floor
       });
       expect((await readStorage(page)).shoop).toBeUndefined();
 
-      await page.goto(`${store.url}/liste_comande.html`);
-      const newest = page.locator('.list_commande .timeline-item').first();
-      await expect(newest.locator('.order-number')).toContainText(String(order!.id));
-      await newest.locator('.order-details').click();
-      await expect(page).toHaveURL(new RegExp(`/details_comande\\.html\\?id_order=${order!.id}$`));
+      await openNewestOrder(page, store, order!.id);
       await expect(page.locator('.status-chip')).toHaveText(journey.chip);
     });
 });

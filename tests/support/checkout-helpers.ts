@@ -1,6 +1,7 @@
 // Shared set-up of the checkout's browser tests: a signed-in customer and a realistic cart.
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import type { StoreServer } from '../../store-server/server';
+import type { Language } from '../../www/scripts/shell/storage';
 import type { Stored } from './fixtures';
 import { AMINA } from './seed';
 
@@ -55,7 +56,7 @@ export const BRAND_CART = [
 /** 1350 + 2 × 1200 + 95 */
 export const CART_TOTAL = 3845;
 
-export function signedIn(store: StoreServer, lang: 'English' | 'arabic', extra: Stored = {}): Stored {
+export function signedIn(store: StoreServer, lang: Language, extra: Stored = {}): Stored {
   const account = store.state.accounts.find((a) => a.id === AMINA)!;
   return {
     lang,
@@ -82,4 +83,51 @@ export async function confirmOrder(
   if (choice.branch) await page.selectOption('#shipping', { label: choice.branch });
   await page.check('#check_condition');
   await page.click('#btn_confirmation');
+}
+
+/** An order sent from the confirmation screen to its end, in one language, by cash or by card. */
+export interface OrderJourney {
+  lang: Language;
+  cash: boolean;
+  branch?: string;
+  /** Cash leads to the language's success screen; after a card payment the store names it. */
+  success: string;
+  /** The order detail's status chip once the journey is over: waiting for cash, or paid. */
+  chip: string;
+}
+
+export const ORDER_JOURNEYS: readonly OrderJourney[] = [
+  {
+    lang: 'English',
+    cash: true,
+    branch: 'Benghazi - Dubai Street',
+    success: 'success_commande',
+    chip: 'pending',
+  },
+  { lang: 'English', cash: false, success: 'success_commande', chip: 'processing' },
+  {
+    lang: 'arabic',
+    cash: true,
+    branch: 'طرابلس - قرقارش',
+    success: 'success_commande_arab',
+    chip: 'بانتظار الدفع',
+  },
+  { lang: 'arabic', cash: false, success: 'success_commande', chip: 'قيد التنفيذ' },
+];
+
+/** Confirms the order the journey's way, pays a card order in the sandbox gateway, and waits for the success screen. */
+export async function finishOrder(page: Page, journey: OrderJourney): Promise<void> {
+  await confirmOrder(page, { cash: journey.cash, branch: journey.branch });
+  if (!journey.cash)
+    await page.locator('dialog.sandbox-gateway').getByRole('button', { name: 'Pay' }).click();
+  await expect(page).toHaveURL(new RegExp(`/${journey.success}\\.html$`));
+}
+
+/** Opens the order list, finds the newest order there, and opens its detail. */
+export async function openNewestOrder(page: Page, store: StoreServer, orderId: number): Promise<void> {
+  await page.goto(`${store.url}/liste_comande.html`);
+  const newest = page.locator('.list_commande .timeline-item').first();
+  await expect(newest.locator('.order-number')).toContainText(String(orderId));
+  await newest.locator('.order-details').click();
+  await expect(page).toHaveURL(new RegExp(`/details_comande\\.html\\?id_order=${orderId}$`));
 }
